@@ -1,0 +1,17 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* variables into the bundle, so each must be
+// read as a literal `process.env.EXPO_PUBLIC_...` expression.
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/** Base URL of the mobile API server, without a trailing slash. */
+export const API_URL: string = trimSlash(process.env.EXPO_PUBLIC_API_URL || 'http://127.0.0.1:4010');
+
+/** Plain-http pages and links are allowed only where this is set (the local sandbox). */
+export const ALLOW_HTTP: boolean = process.env.EXPO_PUBLIC_ALLOW_HTTP === '1' || process.env.EXPO_PUBLIC_ALLOW_HTTP === 'true';
+
+/** Version text shown in the settings footer. */
+export const APP_VERSION_TEXT = 'V 1.8.6';
+
+export const appInfo = { name: 'CorvaneApp', displayName: 'CorvaneApp' } as const;
