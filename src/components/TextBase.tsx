@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { Text, type TextStyle } from 'react-native';
+
+import { fontFaceFor } from './fontFace';
+
+export type EllipsizeMode = 'head' | 'middle' | 'tail' | 'clip';
+
+export interface MarginProps {
+  marginTop?: number;
+  marginBottom?: number;
+  marginLeft?: number;
+  marginRight?: number;
+}
+
+export interface TypographyProps extends MarginProps {
+  children?: ReactNode;
+  size?: number;
+  weight?: number;
+  color?: string;
+  center?: boolean;
+  end?: boolean;
+  lineHeight?: number;
+  numberOfLines?: number;
+  oneline?: boolean;
+  ellipsizeMode?: EllipsizeMode;
+  textDecorationLine?: TextStyle['textDecorationLine'];
+  textDecorationStyle?: TextStyle['textDecorationStyle'];
+  testID?: string;
+}
+
+export function Typography({
+  children,
+  size,
+  weight,
+  color,
+  center,
+  end,
+  marginTop,
+  marginBottom,
+  marginLeft,
+  marginRight,
+  lineHeight,
+  numberOfLines,
+  oneline,
+  ellipsizeMode,
+  textDecorationLine,
+  textDecorationStyle,
+  testID,
+}: TypographyProps) {
+  const fontSize = size || 17;
+  const style: TextStyle = {
+    fontSize,
+    lineHeight: lineHeight || fontSize * 1.35,
+    color: color || '#000',
+    marginTop: marginTop || 0,
+    marginBottom: marginBottom || 0,
+    marginLeft: marginLeft || 0,
+    marginRight: marginRight || 0,
+    alignSelf: end ? 'flex-end' : center ? 'center' : 'flex-start',
+    textAlign: end ? 'right' : center ? 'center' : 'left',
+  };
+  const fontFamily = fontFaceFor(weight);
+  if (fontFamily) style.fontFamily = fontFamily;
+  if (textDecorationLine) {
+    style.textDecorationLine = textDecorationLine;
+    if (textDecorationStyle) style.textDecorationStyle = textDecorationStyle;
+  }
+  const lines = numberOfLines || (oneline ? 1 : undefined);
+  return (
+    <Text accessible style={style} numberOfLines={lines} ellipsizeMode={ellipsizeMode} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+export interface BodyProps extends Omit<TypographyProps, 'oneline' | 'textDecorationStyle'> {
+  small?: boolean;
+  xsmall?: boolean;
+}
+
+export function Body({ size, small, xsmall, weight, textDecorationLine, ...rest }: BodyProps) {
+  const fontSize = size || (xsmall ? 13 : small ? 15 : 17);
+  return (
+    <Typography
+      {...rest}
+      size={fontSize}
+      weight={weight || 400}
+      textDecorationLine={textDecorationLine}
+      textDecorationStyle={textDecorationLine ? 'solid' : undefined}
+    />
+  );
+}
