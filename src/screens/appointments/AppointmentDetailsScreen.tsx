@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function AppointmentDetailsScreen() {
+  return <ScreenPlaceholder name="AppointmentDetailsScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function AuthLoadingScreen() {
+  return <ScreenPlaceholder name="AuthLoadingScreen" />;
+}

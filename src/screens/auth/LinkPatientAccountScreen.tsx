@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function LinkPatientAccountScreen() {
+  return <ScreenPlaceholder name="LinkPatientAccountScreen" />;
+}

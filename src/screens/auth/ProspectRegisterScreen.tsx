@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function ProspectRegisterScreen() {
+  return <ScreenPlaceholder name="ProspectRegisterScreen" />;
+}

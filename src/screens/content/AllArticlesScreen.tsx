@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function AllArticlesScreen() {
+  return <ScreenPlaceholder name="AllArticlesScreen" />;
+}

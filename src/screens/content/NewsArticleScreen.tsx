@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function NewsArticleScreen() {
+  return <ScreenPlaceholder name="NewsArticleScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function RequestConsultationScreen() {
+  return <ScreenPlaceholder name="RequestConsultationScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function BiomarkerScreen() {
+  return <ScreenPlaceholder name="BiomarkerScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function LabResPdfScreen() {
+  return <ScreenPlaceholder name="LabResPdfScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function LocationSearchScreen() {
+  return <ScreenPlaceholder name="LocationSearchScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function LocationSpecificScreen() {
+  return <ScreenPlaceholder name="LocationSpecificScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function ScheduleConsultationScreen() {
+  return <ScreenPlaceholder name="ScheduleConsultationScreen" />;
+}

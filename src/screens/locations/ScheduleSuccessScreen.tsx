@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function ScheduleSuccessScreen() {
+  return <ScreenPlaceholder name="ScheduleSuccessScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function CommunicationAllScreen() {
+  return <ScreenPlaceholder name="CommunicationAllScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function InboxScreen() {
+  return <ScreenPlaceholder name="InboxScreen" />;
+}

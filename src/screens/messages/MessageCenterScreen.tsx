@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function MessageCenterScreen() {
+  return <ScreenPlaceholder name="MessageCenterScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function NoResponseScreen() {
+  return <ScreenPlaceholder name="NoResponseScreen" />;
+}

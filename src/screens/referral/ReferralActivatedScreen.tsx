@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function ReferralActivatedScreen() {
+  return <ScreenPlaceholder name="ReferralActivatedScreen" />;
+}

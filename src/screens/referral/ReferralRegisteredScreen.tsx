@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function ReferralRegisteredScreen() {
+  return <ScreenPlaceholder name="ReferralRegisteredScreen" />;
+}

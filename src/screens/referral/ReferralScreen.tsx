@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function ReferralScreen() {
+  return <ScreenPlaceholder name="ReferralScreen" />;
+}

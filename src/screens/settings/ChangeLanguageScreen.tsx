@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function ChangeLanguageScreen() {
+  return <ScreenPlaceholder name="ChangeLanguageScreen" />;
+}

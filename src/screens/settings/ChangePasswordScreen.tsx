@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function ChangePasswordScreen() {
+  return <ScreenPlaceholder name="ChangePasswordScreen" />;
+}

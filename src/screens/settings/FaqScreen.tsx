@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function FaqScreen() {
+  return <ScreenPlaceholder name="FaqScreen" />;
+}

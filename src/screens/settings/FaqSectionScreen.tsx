@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function FaqSectionScreen() {
+  return <ScreenPlaceholder name="FaqSectionScreen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function ProvideFeedbackScreen() {
+  return <ScreenPlaceholder name="ProvideFeedbackScreen" />;
+}
