@@ -1,0 +1,141 @@
+// The one way to the mobile API server. Every call resolves to an `ApiResult`; nothing here
+// throws, rejects or logs (bodies carry passwords, codes and tokens).
+//
+// Error texts (users see them where a screen shows `message`):
+// - HTTP status outside 2xx: "Request failed with status code <status>", unless the body has a message.
+// - No reply (refused, unreachable, dropped before or while the reply arrived): "Network request failed".
+//   A 2xx reply whose body breaks off mid-stream counts as no reply, not as a success.
+// - A fault of our own (e.g. a body that cannot be turned into JSON): that fault's own text.
+// A 2xx body that is not a JSON object (empty, HTML, an array, a number, truncated text) gives
+// just the HTTP status. Before a language is chosen, "en" is sent.
+
+import { API_URL } from '@/app/settings';
+import { translator } from '@/i18n';
+import { findKey } from './directories';
+
+/** What every call resolves to: on 2xx the body's top-level fields, plus `status`. */
+export interface ApiResult {
+  status: number;
+  message?: string;
+  err?: string;
+  [field: string]: unknown;
+}
+
+/** `T` names the reply fields a caller expects; they are absent whenever the call failed. */
+export type ApiReply<T extends object = Record<string, unknown>> = ApiResult & Partial<T>;
+
+export type ApiPost = <T extends object = Record<string, unknown>>(
+  key: string,
+  body?: object,
+  token?: string | null,
+) => Promise<ApiReply<T>>;
+
+/** Base URL of the API server, no trailing slash. */
+export const URL: string = API_URL;
+
+const SERVICE_NOT_FOUND = 'service not found';
+const NETWORK_FAILED = 'Network request failed';
+const httpErrorText = (status: number): string => `Request failed with status code ${status}`;
+
+type TokenGetter = () => string | null | undefined;
+let readToken: TokenGetter = () => null;
+
+/** The store registers how to read the session token; it is read when each call starts. */
+export function setTokenGetter(getter: TokenGetter): void {
+  readToken = getter;
+}
+
+function currentLanguage(): string {
+  const lang: unknown = translator?.language;
+  return typeof lang === 'string' && lang !== '' ? lang : 'en';
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseBody(text: string | undefined): Record<string, unknown> | undefined {
+  if (!text) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isPlainRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function faultText(fault: unknown): string {
+  if (fault instanceof Error && fault.message) return fault.message;
+  try {
+    return String(fault) || 'Unknown error';
+  } catch {
+    return 'Unknown error';
+  }
+}
+
+function failure(status: number, message: string, err: string): ApiResult {
+  return { status, message, err };
+}
+
+async function readText(response: Response): Promise<string | undefined> {
+  try {
+    return await response.text();
+  } catch {
+    return undefined;
+  }
+}
+
+/** Builds a client for one base URL; the app uses `apiPost`, built on `URL`. */
+export function createApiPost(baseUrl: string): ApiPost {
+  return async function post<T extends object = Record<string, unknown>>(
+    key: string,
+    body?: object,
+    token?: string | null,
+  ): Promise<ApiReply<T>> {
+    try {
+      const entry = findKey(key);
+      if (!entry) return { status: 500, message: SERVICE_NOT_FOUND } as ApiReply<T>;
+
+      // Token and language are taken now, before the first await, so later changes
+      // only affect later calls.
+      let sent: string | null = token ? token : null;
+      if (!sent && entry.group === 'auth') sent = readToken() || null;
+      const lang = currentLanguage();
+
+      const payload = JSON.stringify({ ...body, lang });
+      const headers = {
+        'Accept-Language': lang,
+        'Content-Type': 'application/json',
+        authorization: `Bearer ${sent ?? 'null'}`,
+      };
+
+      let response: Response;
+      try {
+        response = await fetch(baseUrl + entry.path, { method: 'POST', headers, body: payload });
+      } catch {
+        return failure(500, NETWORK_FAILED, NETWORK_FAILED) as ApiReply<T>;
+      }
+
+      const ok = response.status >= 200 && response.status <= 299;
+      const text = await readText(response);
+
+      if (ok) {
+        if (text === undefined) return failure(500, NETWORK_FAILED, NETWORK_FAILED) as ApiReply<T>;
+        const fields = parseBody(text);
+        if (!fields) return { status: response.status } as ApiReply<T>;
+        return { ...fields, status: fields.status || response.status } as ApiReply<T>;
+      }
+
+      const errText = httpErrorText(response.status);
+      const serverMessage = parseBody(text)?.message;
+      const message = typeof serverMessage === 'string' && serverMessage !== '' ? serverMessage : errText;
+      return failure(response.status, message, errText) as ApiReply<T>;
+    } catch (fault) {
+      const text = faultText(fault);
+      return failure(500, text, text) as ApiReply<T>;
+    }
+  };
+}
+
+/** Posts `body` (plus `lang`) to the path of `key`; see the top of this file for the outcomes. */
+export const apiPost: ApiPost = createApiPost(URL);
