@@ -26,6 +26,7 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 }],
     'expo-secure-store',
     '@react-native-community/datetimepicker',
+    ['./plugins/withMainComponentName', 'CorvaneApp'],
   ],
   extra: { displayName: 'CorvaneApp' },
 };

@@ -8,6 +8,7 @@ import type { NavigationProp, NavigationState, ParamListBase, PartialState } fro
 // 4. a route already open in its stack is shown again, the entries above it closed, with the new params;
 // 5. another tab's screen is opened by the caller in two steps (tab first, screen 0 ms later).
 
+import { navigationRef } from './navigationRef';
 import { routeTable } from './routes';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'navigate'>;
@@ -30,6 +31,23 @@ function findBelow(state: AnyState, name: string): string[] | null {
   return null;
 }
 
+function findByKey(state: AnyState | undefined, key: string | undefined): AnyState | undefined {
+  if (!state || !key) return undefined;
+  if (state.key === key) return state;
+  for (const route of state.routes) {
+    const found = findByKey(route.state as AnyState | undefined, key);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** A navigator's state with the states of its existing child navigators, which getState() leaves out. */
+function fullState(level: AnyNavigation): AnyState {
+  const own = level.getState();
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return findByKey(root, own.key) ?? own;
+}
+
 function ancestors(navigation: AnyNavigation): AnyNavigation[] {
   const chain: AnyNavigation[] = [];
   let current: AnyNavigation | undefined = navigation;
@@ -41,7 +59,7 @@ function ancestors(navigation: AnyNavigation): AnyNavigation[] {
 }
 
 function open(navigation: AnyNavigation, name: string, params: Params) {
-  navigation.navigate({ name, params, pop: true } as never);
+  (navigation.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(name, params, { pop: true });
 }
 
 function openThrough(navigation: AnyNavigation, path: string[], name: string, params: Params) {
@@ -50,7 +68,7 @@ function openThrough(navigation: AnyNavigation, path: string[], name: string, pa
   for (let i = path.length - 1; i > 0; i -= 1) {
     nested = { screen: path[i], params: nested, pop: true };
   }
-  navigation.navigate({ name: path[0], params: nested, pop: true } as never);
+  (navigation.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(path[0], nested, { pop: true });
 }
 
 /** Opens `name` as seen from the screen that owns `navigation`; returns whether anything held it. */
@@ -63,7 +81,7 @@ export function navigateTo(navigation: AnyNavigation, name: string, params?: Par
     }
   }
   for (const level of chain) {
-    const path = findBelow(level.getState(), name);
+    const path = findBelow(fullState(level), name);
     if (path) {
       openThrough(level, path, name, params);
       return true;

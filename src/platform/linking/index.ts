@@ -10,3 +10,5 @@ export const linking: Linking = {
   },
   canOpenURL: (url) => RNLinking.canOpenURL(url),
 };
+
+export { openOutside } from './openOutside';

@@ -6,3 +6,5 @@ export const linking: Linking = {
   addUrlListener: () => () => undefined,
   canOpenURL: async () => false,
 };
+
+export { openOutside } from './openOutside';

@@ -1,0 +1,5 @@
+export const appStart = {
+  keepSplash: () => undefined,
+  loadFonts: async () => undefined,
+  hideSplash: async () => undefined,
+};

@@ -1,0 +1,39 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { appStart } from '@/platform/appStart';
+import { store } from '@/store';
+
+import { navigationRef } from './navigation/navigationRef';
+import { RootNavigation } from './navigation/RootNavigation';
+
+appStart.keepSplash();
+
+/** Loads fonts once; the splash screen goes away even when a font fails, or the app would hang on it. */
+export async function prepareFirstShow(start = appStart) {
+  try {
+    await start.loadFonts();
+  } catch (error) {
+    console.warn('Font loading failed', error);
+  } finally {
+    await start.hideSplash();
+  }
+}
+
+export default function App() {
+  useEffect(() => {
+    prepareFirstShow();
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <RootNavigation />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

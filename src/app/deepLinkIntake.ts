@@ -1,0 +1,41 @@
+import { deepLinkPattern, deepLinkRouter, deepLinkScheme, type DeepLinkRouter } from '@/platform/deepLinkRouter';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { linking } from '@/platform/linking';
+
+export const REMOTE_OPEN_URL_KEY = 'RemoteOpenURL';
+
+type Deps = {
+  router: DeepLinkRouter;
+  links: Pick<typeof linking, 'getInitialURL' | 'addUrlListener' | 'canOpenURL'>;
+  storage: Pick<typeof keyValueStorage, 'setItem'>;
+};
+
+// Keeps the last app link for the home screen, which opens its target after a sign-in.
+// Nothing here navigates.
+export function startDeepLinkIntake({ router, links, storage }: Deps = {
+  router: deepLinkRouter,
+  links: linking,
+  storage: keyValueStorage,
+}) {
+  router.registerScheme(deepLinkScheme);
+
+  const evaluateWhenOpenable = (url: string | null) => {
+    if (!url) return;
+    links.canOpenURL(url).then(
+      (yes) => {
+        if (yes) router.evaluate(url);
+      },
+      () => undefined,
+    );
+  };
+
+  links.addUrlListener(evaluateWhenOpenable);
+
+  router.addRoute(deepLinkPattern, (route) => {
+    storage.setItem(REMOTE_OPEN_URL_KEY, JSON.stringify(route)).catch(() => undefined);
+  });
+
+  links.getInitialURL().then(evaluateWhenOpenable, (error) => {
+    console.error('Could not read the link that started the app', error);
+  });
+}

@@ -1,0 +1,183 @@
+import {
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+  type NavigationState,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import fs from 'fs';
+import path from 'path';
+import { View } from 'react-native';
+
+import { navigateTo, navigateToTabScreen } from './navigate';
+import { navigationRef } from './navigationRef';
+import { routeTable } from './routes';
+
+type Nav = ReturnType<typeof useNavigation>;
+type Probe = { nav: Nav; name: string; params: unknown };
+
+// Every screen module is replaced by a probe that records its navigation object, so the real
+// navigators can be driven from any screen's point of view.
+const probes = new Map<string, Probe>();
+
+function screenImports(file: string): [string, string][] {
+  const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
+  return [...source.matchAll(/import \{ (\w+) \} from '@\/screens\/([^']+)'/g)].map((m) => [m[1], m[2]]);
+}
+
+for (const [exportName, modulePath] of [...screenImports('stacks.tsx'), ...screenImports('AuthenticationNavigation.tsx')]) {
+  jest.doMock(`@/screens/${modulePath}`, () => ({
+    [exportName]: function ProbeScreen() {
+      const nav = useNavigation();
+      const route = useRoute();
+      probes.set(route.key, { nav, name: route.name, params: route.params });
+      return <View testID={`probe-${route.name}`} />;
+    },
+  }));
+}
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { RootNavigation } = require('./RootNavigation') as typeof import('./RootNavigation');
+
+const ref = navigationRef;
+
+function pathOf(state: NavigationState | undefined): string[] {
+  if (!state) return [];
+  const route = state.routes[state.index ?? 0];
+  return [route.name, ...pathOf(route.state as NavigationState | undefined)];
+}
+
+const focusedPath = () => pathOf(ref.getRootState());
+
+function focusedParams(state: NavigationState = ref.getRootState()): unknown {
+  const route = state.routes[state.index];
+  return route.state ? focusedParams(route.state as NavigationState) : route.params;
+}
+
+/** The navigation object of the focused screen named `name`. */
+function from(name: string): Nav {
+  const probe = [...probes.values()].find((p) => p.name === name && p.nav.isFocused());
+  if (!probe) throw new Error(`${name} is not focused; focused: ${focusedPath().join(' > ')}`);
+  return probe.nav;
+}
+
+async function go(name: string, params?: object, fromScreen = focusedPath().at(-1)!) {
+  let result = false;
+  await act(async () => {
+    result = navigateTo(from(fromScreen), name, params);
+  });
+  return result;
+}
+
+async function signIn() {
+  render(
+    <NavigationContainer ref={ref}>
+      <RootNavigation />
+    </NavigationContainer>,
+  );
+  expect(focusedPath()).toEqual(['AUTHENTICATION', 'LoginScreen']);
+  expect(await go('MAIN')).toBe(true);
+  expect(focusedPath()).toEqual(['MAIN', 'Home', 'HomeScreen']);
+}
+
+beforeEach(() => probes.clear());
+
+describe('route table', () => {
+  test('the navigators register exactly the route table, in order', async () => {
+    await signIn();
+    const root = ref.getRootState();
+    expect(root.routeNames).toEqual(routeTable.root);
+    const auth = root.routes.find((r) => r.name === 'AUTHENTICATION')!.state as NavigationState;
+    expect(auth.routeNames).toEqual(routeTable.AUTHENTICATION);
+    const tabs = root.routes.find((r) => r.name === 'MAIN')!.state as NavigationState;
+    expect(tabs.routeNames).toEqual(routeTable.MAIN);
+    for (const tab of routeTable.MAIN) {
+      await go(tab);
+      const stack = (ref.getRootState().routes[1].state as NavigationState).routes.find((r) => r.name === tab)!
+        .state as NavigationState;
+      expect([tab, stack.routeNames]).toEqual([tab, routeTable[tab]]);
+      expect(stack.routes[0].name).toBe(routeTable[tab][0]);
+    }
+  });
+});
+
+describe('navigateTo', () => {
+  test.each([
+    ['HomeScreen', 'Home'],
+    ['LocationScreen', 'LOCATION'],
+  ])('"LocationSpecificScreen" from %s opens in the %s stack, and back returns', async (start, tab) => {
+    await signIn();
+    if (tab !== 'Home') await go(tab);
+    await go('LocationSpecificScreen', { location: { stationId: 's1' } }, start);
+    expect(focusedPath()).toEqual(['MAIN', tab, 'LocationSpecificScreen']);
+    await act(async () => from('LocationSpecificScreen').goBack());
+    expect(focusedPath()).toEqual(['MAIN', tab, start]);
+  });
+
+  test('a tab name selects its tab, showing what its stack last showed', async () => {
+    await signIn();
+    await go('KINTRA');
+    expect(focusedPath()).toEqual(['MAIN', 'KINTRA', 'SummaryScreen']);
+    await go('BiomarkerScreen', { markerId: 'm', labId: 'l' });
+    await go('Home');
+    await go('KINTRA');
+    expect(focusedPath()).toEqual(['MAIN', 'KINTRA', 'BiomarkerScreen']);
+  });
+
+  test.each(['HOME', 'LEARNHUB', 'NoSuchScreen'])('"%s" is held by nobody and changes nothing', async (name) => {
+    await signIn();
+    expect(await go(name)).toBe(false);
+    expect(focusedPath()).toEqual(['MAIN', 'Home', 'HomeScreen']);
+  });
+
+  test('"LoginScreen" from the signed-in area closes MAIN; the next sign-in starts afresh', async () => {
+    await signIn();
+    await go('SettingsScreen');
+    await go('LoginScreen');
+    expect(focusedPath()).toEqual(['AUTHENTICATION', 'LoginScreen']);
+    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['AUTHENTICATION']);
+    await go('MAIN');
+    expect(focusedPath()).toEqual(['MAIN', 'Home', 'HomeScreen']);
+  });
+
+  test('opening an open route again goes back to it with the new params', async () => {
+    await signIn();
+    await go('ProfileScreen');
+    await go('LinkPatientAccountScreen');
+    await go('ProfileScreen', { again: 1 });
+    expect(focusedPath()).toEqual(['MAIN', 'Home', 'ProfileScreen']);
+    const home = (ref.getRootState().routes[1].state as NavigationState).routes[0].state as NavigationState;
+    expect(home.routes.map((r) => r.name)).toEqual(['HomeScreen', 'ProfileScreen']);
+    expect(focusedParams()).toEqual({ again: 1 });
+  });
+
+  test('"LoginScreen" with check from the signed-in area reaches the log-in screen with the params', async () => {
+    await signIn();
+    await go('LoginScreen', { check: true });
+    expect(focusedPath()).toEqual(['AUTHENTICATION', 'LoginScreen']);
+    expect(focusedParams()).toEqual({ check: true });
+  });
+
+  test('"WebviewScreen" and "WebViewScreen" are different routes', async () => {
+    await signIn();
+    expect(await go('WebViewScreen')).toBe(false); // no stack holding it exists yet
+    await go('WebviewScreen', { link: 'https://example.org' });
+    expect(focusedPath()).toEqual(['MAIN', 'Home', 'WebviewScreen']);
+  });
+});
+
+describe('navigateToTabScreen', () => {
+  test('opens the screen in that tab\'s stack even when the caller\'s stack holds the name too', async () => {
+    jest.useFakeTimers();
+    await signIn();
+    await act(async () => {
+      navigateToTabScreen(from('HomeScreen'), 'LOCATION', 'LocationSpecificScreen', { location: { stationId: 's' } });
+    });
+    expect(focusedPath()).toEqual(['MAIN', 'LOCATION', 'LocationScreen']);
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(focusedPath()).toEqual(['MAIN', 'LOCATION', 'LocationSpecificScreen']);
+    jest.useRealTimers();
+  });
+});
