@@ -1,0 +1,32 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { LinkButton } from './LinkButton';
+import { Body } from './TextBase';
+
+export interface HorizontalErrorProps {
+  body?: ReactNode;
+  tryAgain?: () => void;
+  testID?: string;
+}
+
+export function HorizontalError({ body, tryAgain, testID }: HorizontalErrorProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.column} testID={testID}>
+      <Ionicons name="warning" size={24} />
+      <Body small weight={500} center>
+        {body || t('common:genericerrormini')}
+      </Body>
+      <LinkButton small center onPress={() => tryAgain?.()} testID={testID ? `${testID}-tryagain` : 'error-tryagain'}>
+        try again
+      </LinkButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+});

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+
+import { darkBlue, padding } from '@/app/styleVariables';
+
+import { accessibleText } from './accessibleText';
+import { Body } from './TextBase';
+
+export interface RadioButtonInfoProps {
+  isActive?: boolean;
+  changeValue?: (event: GestureResponderEvent) => void;
+  children?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export function RadioButtonInfo({ isActive, changeValue, children, testID, accessibilityLabel }: RadioButtonInfoProps) {
+  return (
+    <TouchableOpacity
+      onPress={changeValue}
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel ?? accessibleText(children)}
+      accessibilityState={{ checked: Boolean(isActive) }}
+      testID={testID}
+      style={styles.row}
+    >
+      <View style={styles.ring}>{isActive ? <View style={styles.dot} testID={testID ? `${testID}-dot` : undefined} /> : null}</View>
+      <Body>{children}</Body>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  ring: {
+    width: padding,
+    height: padding,
+    borderRadius: padding / 2,
+    borderWidth: 2,
+    borderColor: darkBlue,
+    marginRight: padding / 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: '75%', height: '75%', borderRadius: padding, backgroundColor: darkBlue },
+});

@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { borderColor, padding } from '@/app/styleVariables';
+import { BlurBackdrop } from '@/platform/blur';
+
+import { LoadingIndicator } from './LoadingIndicator';
+import { Typography } from './TextBase';
+
+export interface RegularPopupProps {
+  title?: ReactNode;
+  children?: ReactNode;
+  close?: () => void;
+  /** Shows a spinner in place of the cross, which then ignores presses. */
+  loading?: boolean;
+  testID?: string;
+  closeAccessibilityLabel?: string;
+}
+
+// A back press must neither close the popup nor leave the screen behind it.
+function ignoreBackRequest() {}
+
+export function RegularPopup({ title, children, close, loading, testID, closeAccessibilityLabel }: RegularPopupProps) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={ignoreBackRequest}>
+      <SafeAreaView style={styles.backdrop}>
+        <BlurBackdrop tint="light" reducedTransparencyFallbackColor="white" style={StyleSheet.absoluteFill} />
+        <KeyboardAwareScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          enableOnAndroid
+        >
+          <View style={styles.card} testID={testID}>
+            <View style={styles.header}>
+              <View style={styles.titleBox}>
+                <Typography weight={600}>{title}</Typography>
+              </View>
+              <TouchableOpacity
+                onPress={() => close?.()}
+                disabled={Boolean(loading)}
+                accessibilityRole="button"
+                accessibilityLabel={closeAccessibilityLabel ?? 'close'}
+                accessibilityState={{ disabled: Boolean(loading), busy: Boolean(loading) }}
+                testID={testID ? `${testID}-close` : 'popup-close'}
+                style={styles.cross}
+              >
+                {loading ? <LoadingIndicator size="small" /> : <Ionicons name="close" size={32} />}
+              </TouchableOpacity>
+            </View>
+            {children}
+          </View>
+        </KeyboardAwareScrollView>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.65)' },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '85%', backgroundColor: 'white', borderRadius: padding / 2 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding,
+    borderBottomWidth: 1,
+    borderBottomColor: borderColor,
+  },
+  titleBox: { flex: 1 },
+  cross: { marginTop: -8, marginBottom: -8, marginRight: -4, marginLeft: 6 },
+});

@@ -1,0 +1,5 @@
+export { numberWithCommas } from './numberWithCommas';
+export { formatName, capitalizeWords } from './names';
+export { formatAddress, type AddressRecord } from './formatAddress';
+export { formatPhoneNumber } from './formatPhoneNumber';
+export { getCurrentPosition } from './getCurrentPosition';
