@@ -1,6 +1,10 @@
 import { createDeepLinkRouter, deepLinkPattern } from '@/platform/deepLinkRouter';
-import { getItem, keyValueStorage, resetKeyValueStorage } from '@/platform/keyValueStorage';
-import { linking, linkingDouble } from '@/platform/linking';
+import { getItem, keyValueStorage } from '@/platform/keyValueStorage';
+import { linking } from '@/platform/linking';
+
+// Test controls live on the doubles themselves (the same modules jest maps the adapters to).
+import { resetKeyValueStorage } from '../../jest/platform/keyValueStorage';
+import { linkingDouble } from '../../jest/platform/linking';
 
 import { REMOTE_OPEN_URL_KEY, startDeepLinkIntake } from './deepLinkIntake';
 

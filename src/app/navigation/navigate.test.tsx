@@ -2,7 +2,9 @@ import {
   NavigationContainer,
   useNavigation,
   useRoute,
+  type NavigationProp,
   type NavigationState,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import fs from 'fs';
@@ -13,7 +15,7 @@ import { navigateTo, navigateToTabScreen } from './navigate';
 import { navigationRef } from './navigationRef';
 import { routeTable } from './routes';
 
-type Nav = ReturnType<typeof useNavigation>;
+type Nav = NavigationProp<ParamListBase>;
 type Probe = { nav: Nav; name: string; params: unknown };
 
 // Every screen module is replaced by a probe that records its navigation object, so the real
@@ -28,7 +30,7 @@ function screenImports(file: string): [string, string][] {
 for (const [exportName, modulePath] of [...screenImports('stacks.tsx'), ...screenImports('AuthenticationNavigation.tsx')]) {
   jest.doMock(`@/screens/${modulePath}`, () => ({
     [exportName]: function ProbeScreen() {
-      const nav = useNavigation();
+      const nav = useNavigation<Nav>();
       const route = useRoute();
       probes.set(route.key, { nav, name: route.name, params: route.params });
       return <View testID={`probe-${route.name}`} />;
@@ -47,9 +49,10 @@ function pathOf(state: NavigationState | undefined): string[] {
   return [route.name, ...pathOf(route.state as NavigationState | undefined)];
 }
 
-const focusedPath = () => pathOf(ref.getRootState());
+const rootState = () => ref.getRootState() as NavigationState;
+const focusedPath = () => pathOf(rootState());
 
-function focusedParams(state: NavigationState = ref.getRootState()): unknown {
+function focusedParams(state: NavigationState = rootState()): unknown {
   const route = state.routes[state.index];
   return route.state ? focusedParams(route.state as NavigationState) : route.params;
 }
@@ -85,7 +88,7 @@ beforeEach(() => probes.clear());
 describe('route table', () => {
   test('the navigators register exactly the route table, in order', async () => {
     await signIn();
-    const root = ref.getRootState();
+    const root = rootState();
     expect(root.routeNames).toEqual(routeTable.root);
     const auth = root.routes.find((r) => r.name === 'AUTHENTICATION')!.state as NavigationState;
     expect(auth.routeNames).toEqual(routeTable.AUTHENTICATION);
@@ -93,7 +96,7 @@ describe('route table', () => {
     expect(tabs.routeNames).toEqual(routeTable.MAIN);
     for (const tab of routeTable.MAIN) {
       await go(tab);
-      const stack = (ref.getRootState().routes[1].state as NavigationState).routes.find((r) => r.name === tab)!
+      const stack = (rootState().routes[1].state as NavigationState).routes.find((r) => r.name === tab)!
         .state as NavigationState;
       expect([tab, stack.routeNames]).toEqual([tab, routeTable[tab]]);
       expect(stack.routes[0].name).toBe(routeTable[tab][0]);
@@ -135,7 +138,7 @@ describe('navigateTo', () => {
     await go('SettingsScreen');
     await go('LoginScreen');
     expect(focusedPath()).toEqual(['AUTHENTICATION', 'LoginScreen']);
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['AUTHENTICATION']);
+    expect(rootState().routes.map((r) => r.name)).toEqual(['AUTHENTICATION']);
     await go('MAIN');
     expect(focusedPath()).toEqual(['MAIN', 'Home', 'HomeScreen']);
   });
@@ -146,7 +149,7 @@ describe('navigateTo', () => {
     await go('LinkPatientAccountScreen');
     await go('ProfileScreen', { again: 1 });
     expect(focusedPath()).toEqual(['MAIN', 'Home', 'ProfileScreen']);
-    const home = (ref.getRootState().routes[1].state as NavigationState).routes[0].state as NavigationState;
+    const home = (rootState().routes[1].state as NavigationState).routes[0].state as NavigationState;
     expect(home.routes.map((r) => r.name)).toEqual(['HomeScreen', 'ProfileScreen']);
     expect(focusedParams()).toEqual({ again: 1 });
   });
