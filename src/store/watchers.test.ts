@@ -87,65 +87,39 @@ test('a failure, then an overlapping success, keeps the failure until the next r
 });
 
 describe('failure texts', () => {
-  test.each<[string, () => UnknownAction, number, unknown, (s: RootState) => unknown, unknown]>([
-    [
-      'schedule, HTTP error with message',
-      getSchedulesFetch,
-      500,
-      { message: 'Schedule down' },
-      (s) => s.schedule.isError,
-      'Schedule down',
-    ],
+  const schedules = {
+    key: 'schedulePatient',
+    request: getSchedulesFetch,
+    read: (s: RootState) => s.schedule.isError,
+  };
+  const location = {
+    key: 'locationminget',
+    request: getLocationsFetch,
+    read: (s: RootState) => s.location.isError,
+  };
+  const reward = {
+    key: 'getRewardMinidashboard',
+    request: getRewardDashboardData,
+    read: (s: RootState) => s.rewardDashboard.isError,
+  };
+  test.each([
+    ['schedule, HTTP error with message', schedules, 500, { message: 'Schedule down' }, 'Schedule down'],
     [
       'schedule, status in a 2xx body with message',
-      getSchedulesFetch,
+      schedule,
       200,
       { status: 400, message: 'Not allowed' },
-      (s) => s.schedule.isError,
       'Not allowed',
     ],
-    [
-      'schedule, status in a 2xx body without message',
-      getSchedulesFetch,
-      200,
-      { status: 400 },
-      (s) => s.schedule.isError,
-      'generic_error',
-    ],
-    [
-      'location, HTTP error with message',
-      getLocationsFetch,
-      500,
-      { message: 'Map down' },
-      (s) => s.location.isError,
-      'failed',
-    ],
-    [
-      'location, status in a 2xx body',
-      getLocationsFetch,
-      200,
-      { status: 401 },
-      (s) => s.location.isError,
-      'failed',
-    ],
-    [
-      'reward, HTTP error without message',
-      getRewardDashboardData,
-      502,
-      {},
-      (s) => s.rewardDashboard.isError,
-      'Request failed with status code 502',
-    ],
-  ])('%s', async (_label, request, status, body, read, expected) => {
-    const key = {
-      [getSchedulesFetch.type]: 'schedulePatient',
-      [getLocationsFetch.type]: 'locationminget',
-      [getRewardDashboardData.type]: 'getRewardMinidashboard',
-    }[request().type];
-    api.reply(key, { status, body });
-    store.dispatch(request());
-    await until(() => read(state()) !== false);
-    expect(read(state())).toBe(expected);
+    ['schedule, status in a 2xx body without message', schedules, 200, { status: 400 }, 'generic_error'],
+    ['location, HTTP error with message', location, 500, { message: 'Map down' }, 'failed'],
+    ['location, status in a 2xx body', location, 200, { status: 401 }, 'failed'],
+    ['reward, HTTP error without message', reward, 502, {}, 'Request failed with status code 502'],
+  ])('%s', async (_label, member, status, body, expected) => {
+    api.reply(member.key, { status, body });
+    store.dispatch(member.request());
+    await until(() => member.read(state()) !== false);
+    expect(member.read(state())).toBe(expected);
   });
 });
 
