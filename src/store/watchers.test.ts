@@ -106,7 +106,7 @@ describe('failure texts', () => {
     ['schedule, HTTP error with message', schedules, 500, { message: 'Schedule down' }, 'Schedule down'],
     [
       'schedule, status in a 2xx body with message',
-      schedule,
+      schedules,
       200,
       { status: 400, message: 'Not allowed' },
       'Not allowed',
