@@ -1,2 +1,3 @@
-process.env.TZ = 'UTC';
 import '@/i18n';
+
+process.env.TZ = 'UTC';

@@ -1,0 +1,43 @@
+import type { KeyValueStorage } from '@/platform/keyValueStorage/types';
+
+// In-memory stand-in for the device storage; a test can make every call fail.
+const entries = new Map<string, string>();
+let failing = false;
+
+function check(): void {
+  if (failing) throw new Error('storage unavailable');
+}
+
+export const keyValueStorage: KeyValueStorage = {
+  getItem: async (key) => {
+    check();
+    return entries.get(key) ?? null;
+  },
+  setItem: async (key, value) => {
+    check();
+    entries.set(key, value);
+  },
+  removeItem: async (key) => {
+    check();
+    entries.delete(key);
+  },
+};
+
+export const { getItem, setItem, removeItem } = keyValueStorage;
+
+/** Empties the storage (then stores `initial`) and makes it work again. */
+export function resetKeyValueStorage(initial: Record<string, string> = {}): void {
+  entries.clear();
+  failing = false;
+  for (const [key, value] of Object.entries(initial)) entries.set(key, value);
+}
+
+/** While on, every call rejects. */
+export function setKeyValueStorageFailing(on: boolean): void {
+  failing = on;
+}
+
+/** What is stored now, for assertions. */
+export function storedEntries(): Record<string, string> {
+  return Object.fromEntries(entries);
+}

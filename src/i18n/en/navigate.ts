@@ -1,0 +1,4 @@
+export const enNavigate = {
+  home: 'HOME',
+  rewards: 'REWARDS',
+};

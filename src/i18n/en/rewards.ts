@@ -1,0 +1,4 @@
+export const enRewards = {
+  rewardPointsBalance: 'REWARD POINTS BALANCE',
+  pointsHistory: 'Points History',
+};

@@ -1,0 +1,2 @@
+// AsyncStorage's browser build keeps the entries in window.localStorage.
+export * from './asyncStorage';

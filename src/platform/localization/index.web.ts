@@ -1,0 +1,2 @@
+// expo-localization's browser build reads navigator.languages.
+export * from './deviceLocales';
