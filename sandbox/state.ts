@@ -1,0 +1,49 @@
+import { randomBytes } from 'node:crypto';
+
+import { demoAccounts } from './data/accounts';
+
+export type SandboxAccount = {
+  id: string;
+  kind: 'patient' | 'prospect';
+  email: string;
+  phone: { countryCode: string; number: string };
+  password: string;
+  appuser: Record<string, unknown>;
+};
+
+export type SandboxState = ReturnType<typeof createState>;
+
+/** All the sandbox remembers; a reset builds a fresh one. */
+export function createState() {
+  const accounts: SandboxAccount[] = demoAccounts().map((a) => ({ ...a }));
+  const sessions = new Map<string, string>(); // token -> account id
+  const scratch = new Map<string, unknown>(); // per-feature memory of the handler tables
+
+  return {
+    accounts,
+    sessions,
+    scratch,
+    issueToken(accountId: string): string {
+      const token = randomBytes(24).toString('hex');
+      sessions.set(token, accountId);
+      return token;
+    },
+    accountForToken(token: string | null): SandboxAccount | null {
+      if (!token) return null;
+      const id = sessions.get(token);
+      return accounts.find((a) => a.id === id) ?? null;
+    },
+    endSession(token: string) {
+      sessions.delete(token);
+    },
+    findByIdentifier(identifier: string): SandboxAccount | undefined {
+      const wanted = identifier.trim().toLowerCase();
+      const digits = wanted.replace(/\D/g, '');
+      return accounts.find(
+        (a) =>
+          a.email.toLowerCase() === wanted ||
+          (digits.length >= 10 && (a.phone.number === digits || `${a.phone.countryCode}${a.phone.number}` === digits)),
+      );
+    },
+  };
+}
