@@ -81,7 +81,10 @@ export function FieldFrame({
       <View style={[styles.inputRow, title ? styles.inputRowAfterTitle : null]}>{children}</View>
       {nounderline ? null : (
         <>
-          <View testID={testID ? `${testID}-underline` : 'field-underline'} style={[styles.line, { backgroundColor: upper }]} />
+          <View
+            testID={testID ? `${testID}-underline` : 'field-underline'}
+            style={[styles.line, { backgroundColor: upper }]}
+          />
           <View style={[styles.line, { backgroundColor: lower }]} />
         </>
       )}

@@ -1,10 +1,7 @@
+import { BottomNavigatorTab } from '@/components/BottomNavigatorTab';
+
 import { ScreenPlaceholder } from '../ScreenPlaceholder';
 
 export function HomeScreen() {
-  return (
-    <ScreenPlaceholder
-      name="HomeScreen"
-      footer={null /* tab bar */}
-    />
-  );
+  return <ScreenPlaceholder name="HomeScreen" footer={<BottomNavigatorTab current="HOME" />} />;
 }

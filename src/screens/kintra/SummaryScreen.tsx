@@ -1,10 +1,7 @@
+import { BottomNavigatorTab } from '@/components/BottomNavigatorTab';
+
 import { ScreenPlaceholder } from '../ScreenPlaceholder';
 
 export function SummaryScreen() {
-  return (
-    <ScreenPlaceholder
-      name="SummaryScreen"
-      footer={null /* tab bar */}
-    />
-  );
+  return <ScreenPlaceholder name="SummaryScreen" footer={<BottomNavigatorTab current="KINTRA" />} />;
 }

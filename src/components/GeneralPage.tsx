@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { padding } from '@/app/styleVariables';
+import { HeadNav, type HeadNavProps } from '@/components/HeadNav';
+import { SafeAreaView } from '@/components/SafeAreaView';
+
+export interface GeneralPageProps extends Omit<HeadNavProps, 'testID'> {
+  /** The body is a fixed view instead of a scrolling one. */
+  noscroll?: boolean;
+  /** No padding around the body. */
+  nopaddings?: boolean;
+  /** Added after the body's own style. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export function GeneralPage({
+  title,
+  pressBack,
+  loading,
+  rightIcon,
+  pressRight,
+  multilinetitle,
+  noscroll,
+  nopaddings,
+  style,
+  children,
+  testID,
+}: GeneralPageProps) {
+  const bodyPadding = nopaddings ? styles.nopaddings : styles.paddings;
+  return (
+    <SafeAreaView testID={testID} style={styles.page}>
+      <HeadNav
+        title={title}
+        pressBack={pressBack}
+        loading={loading}
+        rightIcon={rightIcon}
+        pressRight={pressRight}
+        multilinetitle={multilinetitle}
+      />
+      {noscroll ? (
+        <View style={[styles.fill, bodyPadding, style]}>{children}</View>
+      ) : (
+        // The keyboard-aware view is the scroller, so a focused input is moved above the keyboard.
+        <KeyboardAwareScrollView
+          style={styles.fill}
+          contentContainerStyle={[styles.grow, style]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <TouchableWithoutFeedback
+            testID="generalpage-dismiss-keyboard"
+            onPress={Keyboard.dismiss}
+            accessible={false}
+          >
+            <View style={[styles.grow, bodyPadding]}>{children}</View>
+          </TouchableWithoutFeedback>
+        </KeyboardAwareScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: 'white' },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  paddings: { padding },
+  nopaddings: { padding: 0 },
+});

@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { WebImage } from './WebImage';
+
+const frame = () => {
+  const { width, height } = StyleSheet.flatten(screen.getByTestId('pic').props.style);
+  return { width, height };
+};
+
+describe('WebImage', () => {
+  test.each([
+    ['both sides', { width: 120, height: 80, ratio: 3 }, { width: 120, height: 80 }],
+    ['height and ratio', { height: 100, ratio: 1.5 }, { width: 150, height: 100 }],
+    ['width and ratio', { width: 120, ratio: 0.75 }, { width: 120, height: 160 }],
+    ['width 0 and ratio', { width: 0, height: 100, ratio: 1.5 }, { width: 150, height: 100 }],
+    ['one side without ratio', { width: 120 }, { width: undefined, height: undefined }],
+  ])('frame from %s', (_case, props, expected) => {
+    render(<WebImage testID="pic" uri="https://img.test/a.png" {...props} />);
+    expect(frame()).toEqual(expected);
+  });
+
+  test.each(['onLoadEnd', 'onError'])('the veil shows while loading and goes on %s', (finish) => {
+    render(<WebImage testID="pic" uri="https://img.test/a.png" width={10} height={10} />);
+    expect(screen.queryByTestId('pic-veil')).toBeNull();
+    fireEvent(screen.getByTestId('pic-image'), 'onLoadStart');
+    expect(screen.getByTestId('pic-veil')).toBeTruthy();
+    fireEvent(
+      screen.getByTestId('pic-image'),
+      finish.replace(/^on/, '').replace(/^./, (c) => c.toLowerCase()),
+    );
+    expect(screen.queryByTestId('pic-veil')).toBeNull();
+  });
+});

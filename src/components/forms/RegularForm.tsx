@@ -1,0 +1,119 @@
+import { useState, type ReactNode } from 'react';
+import { Image, StyleSheet, TextInput, TouchableOpacity, type TextInputProps } from 'react-native';
+
+import { colors } from '@/components/colors';
+
+import { FieldFrame, type IoniconName } from './FieldFrame';
+import { DEFAULT_MAX_LENGTH, inputFace, stripWhitespace, typingHelpers } from './textEntry';
+
+const faceIdPicture = require('../../assets/images/faceid.png');
+
+export interface RegularFormProps {
+  value?: string;
+  handleChange?: (text: string) => void;
+  title?: string;
+  icon?: IoniconName;
+  required?: boolean;
+  placeholder?: string;
+  error?: boolean;
+  errormessage?: string;
+  info?: string;
+  disabled?: boolean;
+  grayedout?: boolean;
+  /** Percent of the parent's width; 0 or none is 100. */
+  width?: number;
+  /** 0 or none is 100000. */
+  maxLength?: number;
+  secureTextEntry?: boolean;
+  /** Every white-space character is removed before the text is reported. */
+  nospace?: boolean;
+  /** No capitalisation and no autocorrection, whatever the two inputs below say. */
+  nohelpers?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  /** Drawn at the start of the input row. */
+  extension?: ReactNode;
+  /** The biometric button at the end of the input row. */
+  haveFaceID?: boolean;
+  handleFaceID?: () => void;
+  testID?: string;
+}
+
+export function RegularForm({
+  value,
+  handleChange,
+  title,
+  icon,
+  required,
+  placeholder,
+  error,
+  errormessage,
+  info,
+  disabled,
+  grayedout,
+  width,
+  maxLength,
+  secureTextEntry,
+  nospace,
+  nohelpers,
+  autoCapitalize,
+  autoCorrect,
+  autoComplete,
+  textContentType,
+  extension,
+  haveFaceID,
+  handleFaceID,
+  testID,
+}: RegularFormProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <FieldFrame
+      testID={testID ? `${testID}-field` : undefined}
+      title={title}
+      icon={icon}
+      required={required}
+      error={error}
+      errormessage={errormessage}
+      info={info}
+      width={width}
+      grayedout={grayedout}
+      focused={focused}
+    >
+      {extension}
+      <TextInput
+        testID={testID}
+        accessibilityLabel={title || placeholder}
+        style={[styles.input, { fontFamily: inputFace(value) }]}
+        {...(value !== undefined ? { value } : null)}
+        onChangeText={(text) => handleChange?.(nospace ? stripWhitespace(text) : text)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        editable={!disabled && !grayedout}
+        maxLength={maxLength || DEFAULT_MAX_LENGTH}
+        placeholder={placeholder}
+        placeholderTextColor={colors.adagray}
+        secureTextEntry={Boolean(secureTextEntry)}
+        autoComplete={autoComplete}
+        textContentType={textContentType}
+        {...typingHelpers({ nohelpers, secureTextEntry, autoCapitalize, autoCorrect })}
+      />
+      {haveFaceID ? (
+        <TouchableOpacity
+          testID={testID ? `${testID}-faceid` : 'regularform-faceid'}
+          accessibilityRole="button"
+          accessibilityLabel="Biometric sign-in"
+          onPress={handleFaceID}
+        >
+          <Image source={faceIdPicture} style={styles.faceId} />
+        </TouchableOpacity>
+      ) : null}
+    </FieldFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { flex: 1, fontSize: 17, color: '#000', padding: 0 },
+  faceId: { width: 24, height: 24 },
+});
