@@ -1,0 +1,55 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
+
+export type SandboxControl = {
+  url: string;
+  fault(key: string, fault: { status?: number; body?: unknown; delayMs?: number; malformed?: boolean; drop?: boolean; times?: number }): Promise<void>;
+  requests(): Promise<{ key: string; body: Record<string, unknown>; authorization: string | null }[]>;
+  push(data: unknown): Promise<void>;
+};
+
+async function control(path: string, body?: unknown) {
+  const res = await fetch(`${sandboxUrl}/__sandbox/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+// Every test starts from a fresh sandbox and fails on any console error or uncaught page error.
+export const test = base.extend<{ sandbox: SandboxControl; consoleErrors: string[] }>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  sandbox: async ({}, use) => {
+    await control('reset', {});
+    await use({
+      url: sandboxUrl,
+      fault: async (key, fault) => {
+        await control('fault', { key, ...fault });
+      },
+      requests: async () => (await control('requests')).requests,
+      push: async (data) => {
+        await control('sse', { data });
+      },
+    });
+  },
+});
+
+export { expect };
+
+export async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
+}

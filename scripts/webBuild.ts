@@ -1,0 +1,14 @@
+import { spawnSync } from 'node:child_process';
+
+/** Exports the web build with the given API URL baked in; returns the output folder. */
+export function exportWeb(outputDir: string, apiUrl: string): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_ALLOW_HTTP: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    throw new Error(`expo export failed with ${result.status}`);
+  }
+}
