@@ -1,0 +1,186 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { openedUrls, resetOpened } from '../../jest/platform/linking';
+
+import { colors } from './colors';
+import { ContactButton } from './ContactButton';
+import { IconButton } from './IconButton';
+import { LinkButton } from './LinkButton';
+import { RadioButtonInfo } from './RadioButtonInfo';
+import { RegularButton } from './RegularButton';
+
+// Icon fonts count as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+function flatStyle(testID: string): Record<string, unknown> {
+  const style = screen.getByTestId(testID).props.style;
+  return Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+}
+
+describe('RegularButton', () => {
+  test.each([
+    [{}, true],
+    [{ loading: true }, false],
+    [{ disabled: true }, false],
+    [{ disabled: true, loading: true }, false],
+    [{ disabled: true, fakeout: true }, true],
+    [{ loading: true, fakeout: true }, true],
+    [{ secondary: true, loading: true }, false],
+  ])('with %j a press runs the action: %p', (flags, runs) => {
+    const onPress = jest.fn();
+    render(
+      <RegularButton {...flags} onPress={onPress} testID="btn">
+        send
+      </RegularButton>,
+    );
+    fireEvent.press(screen.getByTestId('btn'));
+    expect(onPress).toHaveBeenCalledTimes(runs ? 1 : 0);
+  });
+
+  test('shows its label in capitals and names itself by it', () => {
+    render(<RegularButton>close</RegularButton>);
+    expect(screen.getByText('CLOSE')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'CLOSE' })).toBeTruthy();
+  });
+
+  test('a loading button shows a spinner instead of its label', () => {
+    render(
+      <RegularButton loading icon="arrow-forward" testID="btn">
+        next
+      </RegularButton>,
+    );
+    expect(screen.queryByText('NEXT')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+  });
+
+  test('disabled and fakeout still looks disabled', () => {
+    render(
+      <RegularButton disabled fakeout testID="btn">
+        go
+      </RegularButton>,
+    );
+    expect(flatStyle('btn').backgroundColor).toBe(colors.adagray);
+  });
+
+  test('a width or top margin of 0 falls back to the defaults', () => {
+    render(
+      <RegularButton width={0} marginTop={0} testID="btn">
+        go
+      </RegularButton>,
+    );
+    expect(flatStyle('btn')).toMatchObject({ width: '100%', marginTop: 12 });
+  });
+});
+
+describe('LinkButton', () => {
+  test('a disabled link does not press', () => {
+    const onPress = jest.fn();
+    render(
+      <LinkButton disabled onPress={onPress}>
+        more
+      </LinkButton>,
+    );
+    fireEvent.press(screen.getByRole('link', { name: 'more' }));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('an enabled link presses', () => {
+    const onPress = jest.fn();
+    render(<LinkButton onPress={onPress}>more</LinkButton>);
+    fireEvent.press(screen.getByText('more'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('disabled wins over the given colour', () => {
+    render(
+      <LinkButton disabled color={colors.negativered}>
+        more
+      </LinkButton>,
+    );
+    expect(screen.getByText('more').props.style.color).toBe(colors.adagray);
+  });
+
+  test('center wins over end', () => {
+    render(
+      <LinkButton center end testID="link">
+        more
+      </LinkButton>,
+    );
+    expect(flatStyle('link').alignSelf).toBe('center');
+  });
+});
+
+describe('IconButton', () => {
+  test('a given 0 spacing takes effect; missing spacing is 3', () => {
+    render(
+      <>
+        <IconButton icon="add" paddingLeft={0} marginLeft={0} testID="zero">
+          add
+        </IconButton>
+        <IconButton icon="add" testID="plain">
+          add
+        </IconButton>
+      </>,
+    );
+    expect(flatStyle('zero')).toMatchObject({ paddingLeft: 0, marginLeft: 0, paddingRight: 3 });
+    expect(flatStyle('plain')).toMatchObject({ paddingLeft: 3, marginLeft: 3 });
+  });
+
+  test('presses and is named by its label', () => {
+    const onPress = jest.fn();
+    render(
+      <IconButton icon="add" onPress={onPress}>
+        Add
+      </IconButton>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ContactButton', () => {
+  beforeEach(resetOpened);
+
+  test('a phone shows the grouped number and dials the raw one', () => {
+    render(<ContactButton type="phone" contact="5551234567" testID="contact" />);
+    expect(screen.getByText('Call Us')).toBeTruthy();
+    expect(screen.getByText('(555) 123-4567')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('contact'));
+    expect(openedUrls).toEqual(['tel:5551234567']);
+  });
+
+  test('an e-mail address is shown unchanged and opens the mail composer', () => {
+    render(<ContactButton type="email" contact="care@example.com" testID="contact" />);
+    expect(screen.getByText('Email Us')).toBeTruthy();
+    expect(screen.getByText('care@example.com')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('contact'));
+    expect(openedUrls).toEqual(['mailto:care@example.com']);
+  });
+
+  test('margins of 0 fall back to 6', () => {
+    render(<ContactButton type="phone" contact="5551234567" marginTop={0} testID="contact" />);
+    expect(flatStyle('contact')).toMatchObject({ marginTop: 6, marginBottom: 6 });
+  });
+});
+
+describe('RadioButtonInfo', () => {
+  test('a press calls changeValue; the dot follows only the owner', () => {
+    const changeValue = jest.fn();
+    const { rerender } = render(
+      <RadioButtonInfo changeValue={changeValue} testID="radio">
+        Yes
+      </RadioButtonInfo>,
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    expect(changeValue).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('radio-dot')).toBeNull();
+    rerender(
+      <RadioButtonInfo isActive changeValue={changeValue} testID="radio">
+        Yes
+      </RadioButtonInfo>,
+    );
+    expect(screen.getByTestId('radio-dot')).toBeTruthy();
+    expect(screen.getByRole('radio')).toBeChecked();
+  });
+});

@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { CheckPasswordForm } from './CheckPasswordForm';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const rules = ['password-rule-length', 'password-rule-alpha', 'password-rule-numeral'];
+
+function marks() {
+  return rules.map((id) => Boolean(screen.getByTestId(id).props.accessibilityState.checked));
+}
+
+test('reports validity on first draw and on every change, with marks following the password', () => {
+  const setValidity = jest.fn();
+  const { rerender } = render(<CheckPasswordForm password="" setValidity={setValidity} />);
+  expect(marks()).toEqual([false, false, false]);
+  expect(setValidity.mock.calls).toEqual([[false]]);
+
+  rerender(<CheckPasswordForm password="Abcdefg1" setValidity={setValidity} />);
+  expect(marks()).toEqual([true, true, true]);
+  expect(setValidity).toHaveBeenLastCalledWith(true);
+
+  rerender(<CheckPasswordForm password="Abcdefg" setValidity={setValidity} />);
+  expect(marks()).toEqual([false, true, false]);
+  expect(setValidity).toHaveBeenLastCalledWith(false);
+
+  rerender(<CheckPasswordForm password="Abcdefgh" setValidity={setValidity} />);
+  expect(marks()).toEqual([true, true, false]);
+  expect(setValidity.mock.calls).toEqual([[false], [true], [false], [false]]);
+});
+
+test('the letter rule needs both a capital and a small letter', () => {
+  render(<CheckPasswordForm password="abcdefg1" />);
+  expect(marks()).toEqual([true, false, true]);
+});
