@@ -1,0 +1,153 @@
+import { DateForm } from './DateForm';
+import { EmailPhoneSwitcher } from './EmailPhoneSwitcher';
+import { asPhoneEntry, type FieldValue } from './fieldTypes';
+import { FreeTextForm } from './FreeTextForm';
+import { GenderForm } from './GenderForm';
+import { PhoneForm } from './PhoneForm';
+import { RegularForm } from './RegularForm';
+
+export interface FieldsMappingsProps {
+  /** The request-body key, passed back with every report; absent for a field drawn on its own. */
+  k?: string;
+  type?: string;
+  title?: string;
+  placeholder?: string;
+  required?: boolean;
+  info?: string;
+  height?: number;
+  /** The key's current value in the form's map. */
+  value?: FieldValue;
+  errormessage?: string;
+  error?: boolean;
+  /** The form's busy flag. */
+  disabled?: boolean;
+  handleChange?: (key: string | undefined, value: FieldValue) => void;
+}
+
+const textOf = (value: FieldValue) => (typeof value === 'string' ? value : undefined);
+
+/** The field for a server-described type; an unknown type draws nothing. */
+export function FieldsMappings({
+  k,
+  type,
+  title,
+  placeholder,
+  required,
+  info,
+  height,
+  value,
+  errormessage,
+  error,
+  disabled,
+  handleChange,
+}: FieldsMappingsProps) {
+  const report = (next: FieldValue) => handleChange?.(k, next);
+  const testID = k ? `field-${k}` : undefined;
+  // the type keys each field, so a changed type starts a new field afresh
+  switch (type) {
+    case 'text':
+      return (
+        <RegularForm
+          key={type}
+          testID={testID}
+          title={title}
+          placeholder={placeholder}
+          required={required}
+          error={error}
+          errormessage={errormessage}
+          value={textOf(value)}
+          disabled={disabled}
+          info={info}
+          handleChange={report}
+        />
+      );
+    case 'email':
+      return (
+        <RegularForm
+          key={type}
+          testID={testID}
+          nohelpers
+          title={title}
+          placeholder={placeholder}
+          required={required}
+          error={error}
+          errormessage={errormessage}
+          value={textOf(value) ?? ''}
+          disabled={disabled}
+          info={info}
+          handleChange={report}
+        />
+      );
+    case 'multitext':
+      return (
+        <FreeTextForm
+          key={type}
+          testID={testID}
+          title={title}
+          placeholder={placeholder}
+          required={required}
+          errormessage={errormessage}
+          value={textOf(value)}
+          disabled={disabled}
+          info={info}
+          height={height}
+          handleChange={report}
+        />
+      );
+    case 'date':
+      return (
+        <DateForm
+          key={type}
+          testID={testID}
+          title={title}
+          required={required}
+          value={value}
+          errormessage={errormessage}
+          disabled={disabled}
+          info={info}
+          handleChange={report}
+        />
+      );
+    case 'gender':
+      return (
+        <GenderForm
+          key={type}
+          testID={testID}
+          title={title}
+          required={required}
+          errormessage={errormessage}
+          value={value}
+          info={info}
+          handleChange={report}
+        />
+      );
+    case 'phone':
+      return (
+        <PhoneForm
+          key={type}
+          testID={testID}
+          error={error}
+          errormessage={errormessage}
+          value={asPhoneEntry(value)}
+          info={info}
+          disabled={disabled}
+          dontchange={value !== undefined && value !== null}
+          handleChange={report}
+        />
+      );
+    case 'phoneemail':
+      return (
+        <EmailPhoneSwitcher
+          key={type}
+          testID={testID}
+          fieldname={k}
+          handleChange={handleChange}
+          value={value}
+          errormessage={errormessage}
+          info={info}
+        />
+      );
+    default:
+      return null;
+  }
+}

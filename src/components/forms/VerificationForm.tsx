@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
+
+import { colors } from '@/components/colors';
+import { fontFaceFor } from '@/components/fontFace';
+
+export const CODE_LENGTH = 6;
+
+export interface VerificationFormProps {
+  /** Greys the cells; typing still goes in and is reported. */
+  disabled?: boolean;
+  /** Gets the whole code on every change. */
+  onChangeText?: (code: string) => void;
+  /** Any value: its presence shows the error look. */
+  error?: unknown;
+  /** testID of the code input. */
+  testID?: string;
+}
+
+// Android's SMS retriever hint; iOS and browsers know the one-time-code kind.
+const oneTimeCode = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
+
+/** Six-cell entry of a one-time code. The field keeps the code; the owner only hears of it. */
+export function VerificationForm({ disabled, onChangeText, error, testID = 'verification-code' }: VerificationFormProps) {
+  const [code, setCode] = useState('');
+  const change = (text: string) => {
+    setCode(text);
+    onChangeText?.(text);
+  };
+  const inputRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
+  // a press on a cell cuts the code from that cell on; the owner hears of the shorter code at once
+  const [clearProps, getCellOnLayout] = useClearByFocusCell({ value: code, setValue: change });
+  const errorLook = error !== undefined && error !== null && error !== false && error !== '';
+  const borderColor = errorLook ? colors.negativered : colors.adagray;
+
+  return (
+    <CodeField
+      ref={inputRef}
+      {...clearProps}
+      testID={testID}
+      value={code}
+      onChangeText={change}
+      cellCount={CODE_LENGTH}
+      rootStyle={styles.root}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoComplete={oneTimeCode}
+      renderCell={({ index, symbol, isFocused }) => (
+        <View
+          key={index}
+          testID={`${testID}-cell-${index}`}
+          onLayout={getCellOnLayout(index)}
+          style={[
+            styles.cell,
+            { borderColor, backgroundColor: disabled ? '#CCCCCC' : '#fff' },
+            isFocused ? styles.focusedCell : null,
+          ]}
+        >
+          <Text style={styles.symbol}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { justifyContent: 'center' },
+  cell: {
+    width: 32,
+    height: 38,
+    marginHorizontal: 3,
+    borderWidth: 1,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.3,
+    shadowRadius: 1.5,
+    elevation: 2,
+  },
+  focusedCell: { borderWidth: 2 },
+  symbol: { fontFamily: fontFaceFor(500), fontSize: 17, color: '#000', textAlign: 'center' },
+});
