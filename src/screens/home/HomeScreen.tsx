@@ -13,6 +13,9 @@ export function HomeScreen() {
       <LinkButton testID="home-profile" onPress={() => navigateTo(navigation, 'ProfileScreen')}>
         Profile
       </LinkButton>
+      <LinkButton testID="home-settings" onPress={() => navigateTo(navigation, 'SettingsScreen')}>
+        Settings
+      </LinkButton>
     </ScreenPlaceholder>
   );
 }
