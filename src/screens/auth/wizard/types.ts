@@ -74,7 +74,8 @@ export type VerifyCodeProps = {
   setloading: SetBusy;
   params: RegistrationParams;
   hardexit: () => void;
-  _goToPassword_: (layout: CodeSentLayout) => void;
+  /** The reply's layout; a 200 reply may come without one. */
+  _goToPassword_: (layout: CodeSentLayout | undefined) => void;
 };
 export type SetPasswordProps = {
   loading: boolean;
