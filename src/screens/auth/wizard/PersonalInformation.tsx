@@ -1,0 +1,27 @@
+import { serverFormMembers } from './serverFormStep';
+import { ServerFormStep } from './ServerFormStep';
+import type { CodeSentLayout, PersonalInformationProps } from './types';
+
+/** Prospect registration, step 1: personal data; a refusal may come as a warning for the frame. */
+export function PersonalInformation({
+  layout,
+  loading,
+  setLoading,
+  setWarning,
+  _goToVerifyContact_,
+}: PersonalInformationProps) {
+  return (
+    <ServerFormStep
+      member={serverFormMembers.personalInformation}
+      title={layout.title}
+      subtitle={layout.subtitle}
+      fields={layout.fields}
+      loading={loading}
+      setBusy={setLoading}
+      onNext={(reply) =>
+        _goToVerifyContact_(reply.token as string | undefined, reply.layout as CodeSentLayout, reply.payload)
+      }
+      onWarning={setWarning}
+    />
+  );
+}

@@ -1,0 +1,99 @@
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import type { ApiResult } from '@/api/apiPost';
+import { padding } from '@/app/styleVariables';
+import { ErrorMessage } from '@/components/ErrorMessage';
+import { FieldsMappings } from '@/components/forms/FieldsMappings';
+import type { FieldDescriptors } from '@/components/forms/fieldTypes';
+import { RegularButton } from '@/components/RegularButton';
+import { AdditionalInformation, Body, H4 } from '@/components/Typography';
+
+import type { ServerFormMember } from './serverFormStep';
+import type { Warning } from './types';
+import { useServerFormStep } from './useServerFormStep';
+
+export interface ServerFormStepProps {
+  member: ServerFormMember;
+  title?: string;
+  subtitle?: string;
+  fields?: FieldDescriptors;
+  submitLabel?: string;
+  desc?: string;
+  loading: boolean;
+  setBusy: (busy: boolean) => void;
+  onNext: (reply: ApiResult & { layout: Record<string, unknown> }) => void;
+  onWarning?: (warning: Warning) => void;
+}
+
+/** The card of a first wizard step: heading, the server's fields, submit, error line and note. */
+export function ServerFormStep({
+  member,
+  title,
+  subtitle,
+  fields,
+  submitLabel,
+  desc,
+  loading,
+  setBusy,
+  onNext,
+  onWarning,
+}: ServerFormStepProps) {
+  const { values, fieldErrors, errorLine, changeFields, submit } = useServerFormStep({
+    member,
+    fields,
+    setBusy,
+    onNext,
+    onWarning,
+  });
+  const { look } = member;
+  const label = look.fixedSubmitLabel ?? submitLabel;
+  const errorView = errorLine ? <ErrorMessage testID={`${member.testID}-error`}>{errorLine}</ErrorMessage> : null;
+
+  return (
+    <KeyboardAwareScrollView
+      style={[styles.card, { paddingBottom: look.cardPaddingBottom }]}
+      contentContainerStyle={{ padding: look.contentPadding }}
+      showsVerticalScrollIndicator={look.showsScrollBar}
+      keyboardShouldPersistTaps="handled"
+      enableOnAndroid
+    >
+      <View style={{ marginTop: look.contentOffset }}>
+        {title ? <H4 marginBottom={4}>{title}</H4> : null}
+        {subtitle ? (
+          <Body small={look.smallSubtitle} marginBottom={look.smallSubtitle ? 4 : 0}>
+            {subtitle}
+          </Body>
+        ) : null}
+        {look.gapBeforeFields ? <View style={{ height: look.gapBeforeFields }} /> : null}
+        {Object.entries(fields ?? {}).map(([key, field]) => (
+          <FieldsMappings
+            key={key}
+            k={key}
+            type={field.type}
+            title={field.title}
+            placeholder={field.placeholder}
+            required={field.required}
+            info={look.passesInfo ? field.info : undefined}
+            value={values[key]}
+            errormessage={fieldErrors[key]}
+            disabled={loading}
+            handleChange={changeFields}
+          />
+        ))}
+        {look.errorAboveButton ? errorView : null}
+        {label ? (
+          <RegularButton loading={loading} onPress={() => void submit()} testID={`${member.testID}-submit`}>
+            {label}
+          </RegularButton>
+        ) : null}
+        {look.errorAboveButton ? null : errorView}
+        {look.showsDesc && desc ? <AdditionalInformation>{desc}</AdditionalInformation> : null}
+      </View>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFF', borderRadius: padding / 2, marginTop: padding, marginBottom: padding },
+});

@@ -1,0 +1,121 @@
+// The first step of the registration, account-linking and prospect wizards: a form the server
+// lays out, checked here, posted as it stands. The three members differ only in the data below.
+import type { ApiResult } from '@/api/apiPost';
+import type { FieldDescriptors, FieldValue, FieldValues } from '@/components/forms/fieldTypes';
+
+import type { Warning } from './types';
+
+/** How a member's card is drawn. */
+export type ServerFormLook = {
+  cardPaddingBottom: number;
+  contentPadding: number;
+  showsScrollBar: boolean;
+  /** Space above the heading. */
+  contentOffset: number;
+  smallSubtitle: boolean;
+  gapBeforeFields: number;
+  /** Whether the fields get their descriptor's help line. */
+  passesInfo: boolean;
+  errorAboveButton: boolean;
+  showsDesc: boolean;
+  /** A fixed button label; without one the layout's label is used, and no label means no button. */
+  fixedSubmitLabel?: string;
+};
+
+export type ServerFormMember = {
+  key: 'registerFindMembership' | 'activateFindMembership' | 'prospectAppUserPersonalInformation';
+  seedsDefaults: boolean;
+  /** A phone value with a country but no number counts as missing. */
+  emptyPhoneIsMissing: boolean;
+  /** A refusal carrying `warning` is handed to the frame instead of the error line. */
+  takesWarning: boolean;
+  /** Prefix of the testIDs of the button and the error line. */
+  testID: string;
+  look: ServerFormLook;
+};
+
+const membershipLook: Omit<ServerFormLook, 'cardPaddingBottom' | 'contentPadding' | 'showsScrollBar' | 'passesInfo'> = {
+  contentOffset: 12,
+  smallSubtitle: false,
+  gapBeforeFields: 24,
+  errorAboveButton: false,
+  showsDesc: true,
+};
+
+export const serverFormMembers = {
+  findMembership: {
+    key: 'registerFindMembership',
+    seedsDefaults: true,
+    emptyPhoneIsMissing: true,
+    takesWarning: false,
+    testID: 'membership',
+    look: { ...membershipLook, cardPaddingBottom: 72, contentPadding: 20, showsScrollBar: false, passesInfo: true },
+  },
+  linkFindMembership: {
+    key: 'activateFindMembership',
+    seedsDefaults: true,
+    emptyPhoneIsMissing: false,
+    takesWarning: false,
+    testID: 'membership',
+    look: { ...membershipLook, cardPaddingBottom: 0, contentPadding: 0, showsScrollBar: true, passesInfo: false },
+  },
+  personalInformation: {
+    key: 'prospectAppUserPersonalInformation',
+    seedsDefaults: false,
+    emptyPhoneIsMissing: false,
+    takesWarning: true,
+    testID: 'personal',
+    look: {
+      cardPaddingBottom: 0,
+      contentPadding: 18,
+      showsScrollBar: true,
+      contentOffset: 0,
+      smallSubtitle: true,
+      gapBeforeFields: 0,
+      passesInfo: true,
+      errorAboveButton: true,
+      showsDesc: false,
+      fixedSubmitLabel: 'Submit',
+    },
+  },
+} satisfies Record<string, ServerFormMember>;
+
+function isEmptyPhone(value: FieldValue): boolean {
+  if (typeof value !== 'object' || value === null || !('countryCode' in value)) return false;
+  return !(value as { number?: unknown }).number;
+}
+
+export function isMissing(value: FieldValue, emptyPhoneIsMissing: boolean): boolean {
+  return !value || (emptyPhoneIsMissing && isEmptyPhone(value));
+}
+
+/**
+ * Keys of required fields without a usable value. A field the server marks optional may stay empty.
+ * A layout without fields cannot be sent: that throws.
+ */
+export function missingFieldKeys(
+  fields: FieldDescriptors | undefined,
+  values: FieldValues,
+  emptyPhoneIsMissing: boolean,
+): string[] {
+  if (!fields || typeof fields !== 'object') throw new Error('The form has no fields.');
+  return Object.entries(fields)
+    .filter(([key, descriptor]) => Boolean(descriptor?.required) && isMissing(values[key], emptyPhoneIsMissing))
+    .map(([key]) => key);
+}
+
+export type ServerFormOutcome =
+  | { kind: 'next'; layout: Record<string, unknown> }
+  | { kind: 'warning'; warning: Warning }
+  | { kind: 'error'; message?: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Only a 200 with a layout goes on; a 499 or `expired` is just another failure on a first step. */
+export function readOutcome(reply: ApiResult, member: ServerFormMember): ServerFormOutcome {
+  if (reply.status === 200 && isRecord(reply.layout)) return { kind: 'next', layout: reply.layout };
+  if (member.takesWarning && isRecord(reply.warning)) return { kind: 'warning', warning: reply.warning as Warning };
+  const message = typeof reply.message === 'string' && reply.message !== '' ? reply.message : undefined;
+  return { kind: 'error', message };
+}
