@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { apiPost } from '@/api/apiPost';
+import { padding } from '@/app/styleVariables';
+import { ErrorMessage } from '@/components/ErrorMessage';
+import { EMAIL_SAMPLE_PLACEHOLDER } from '@/components/forms/EmailPhoneSwitcher';
+import type { PhoneValue } from '@/components/forms/fieldTypes';
+import { PhoneForm } from '@/components/forms/PhoneForm';
+import { RegularForm } from '@/components/forms/RegularForm';
+import { RegularButton } from '@/components/RegularButton';
+import { Body, H4 } from '@/components/Typography';
+
+import {
+  checkFindAccountEntry,
+  emailEntered,
+  findAccountBody,
+  phoneEntered,
+  type FindAccountEntry,
+} from './findAccountEntry';
+import type { CodeSentLayout, VerifyMembershipProps } from './types';
+
+/** Forgot password, step 1: find the account by phone number or e-mail address. */
+export function VerifyMembership({ layout, loading, setLoading, _goToVerifyContact_ }: VerifyMembershipProps) {
+  const { t } = useTranslation();
+  const [entry, setEntry] = useState<FindAccountEntry>({});
+  const [error, setError] = useState('');
+
+  const change = (next: Partial<FindAccountEntry>) => {
+    setEntry((prev) => ({ ...prev, ...next }));
+    setError('');
+  };
+
+  const submit = async () => {
+    setError('');
+    const problem = checkFindAccountEntry(entry);
+    if (problem) {
+      setError('text' in problem ? problem.text : t(problem.key));
+      return;
+    }
+    setLoading(true);
+    try {
+      const reply = await apiPost('forgotPasswordVerifyContact', findAccountBody(entry));
+      if (reply.status === 200) {
+        _goToVerifyContact_(reply.token as string | undefined, (reply.layout ?? {}) as CodeSentLayout);
+      } else {
+        setError(reply.message || t('common:genericerror'));
+      }
+    } catch {
+      setError(t('common:genericerror'));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <KeyboardAwareScrollView
+      style={styles.card}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      enableOnAndroid
+    >
+      {layout.title ? <H4 marginBottom={4}>{layout.title}</H4> : null}
+      {layout.subtitle ? (
+        <Body small marginBottom={4}>
+          {layout.subtitle}
+        </Body>
+      ) : null}
+      <PhoneForm
+        testID="verify-membership-phone"
+        value={entry.mobileNumber}
+        handleChange={(mobileNumber: PhoneValue) => change({ mobileNumber })}
+        disabled={loading}
+        grayedout={emailEntered(entry)}
+      />
+      <RegularForm
+        testID="verify-membership-email"
+        title="Email Address"
+        placeholder={EMAIL_SAMPLE_PLACEHOLDER}
+        nohelpers
+        value={entry.emailAddress ?? ''}
+        handleChange={(emailAddress) => change({ emailAddress })}
+        disabled={loading}
+        grayedout={phoneEntered(entry)}
+      />
+      {error ? <ErrorMessage testID="verify-membership-error">{error}</ErrorMessage> : null}
+      <RegularButton loading={loading} onPress={() => void submit()} testID="verify-membership-submit">
+        Submit
+      </RegularButton>
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: '#FFF', borderRadius: padding / 2, marginTop: padding, marginBottom: padding },
+  content: { padding },
+});
