@@ -1,0 +1,6 @@
+import type { ShowAlert } from './types';
+
+export type { ShowAlert } from './types';
+
+// react-native-web's Alert does nothing, so the browser's own dialog stands in.
+export const showAlert: ShowAlert = (title, message) => window.alert(title ? `${title}\n\n${message}` : message);
