@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { apiPost } from '@/api/apiPost';
@@ -11,7 +12,8 @@ import { PersonalInformation } from './PersonalInformation';
 jest.mock('@/api/apiPost', () => ({ apiPost: jest.fn() }));
 const post = apiPost as jest.MockedFunction<typeof apiPost>;
 
-const GENERIC = 'Oops! Something went wrong! Our technical staff have been automatically notified and will be looking into.';
+const GENERIC =
+  'Oops! Something went wrong! Our technical staff have been automatically notified and will be looking into.';
 const MISSING = 'This is a required field';
 const emptyUsPhone = { number: '', countryCode: defaultDialCode };
 
@@ -21,7 +23,7 @@ type Member = {
   key: string;
   prefix: string;
   seeds: boolean;
-  draw: (fields: FieldDescriptors | undefined, io: Io, extra?: { submitbutton?: string }) => JSX.Element;
+  draw: (fields: FieldDescriptors | undefined, io: Io, extra?: { submitbutton?: string }) => ReactElement;
   /** What the frame is handed for a reply with this layout. */
   handedOn: (reply: Record<string, unknown>) => unknown[];
 };
@@ -106,7 +108,12 @@ describe.each(members)('$name', (member) => {
   };
 
   test('posts the entered values to its key and hands the reply on, busy around the request', async () => {
-    const reply = { status: 200, layout: { title: 'Code sent', token: 'w1' }, token: 'w0', payload: { id: 'R1' } };
+    const reply = {
+      status: 200,
+      layout: { title: 'Code sent', token: 'w1' },
+      token: 'w0',
+      payload: { id: 'R1' },
+    };
     post.mockResolvedValue(reply);
     const io = setup(member);
     fillRequired();
@@ -135,8 +142,16 @@ describe.each(members)('$name', (member) => {
   });
 
   test.each([
-    ['a 499 stop', { status: 499, message: 'Registration is closed.', title: 'Stop' }, 'Registration is closed.'],
-    ['an expired run', { status: 400, message: 'Your session expired.', expired: true }, 'Your session expired.'],
+    [
+      'a 499 stop',
+      { status: 499, message: 'Registration is closed.', title: 'Stop' },
+      'Registration is closed.',
+    ],
+    [
+      'an expired run',
+      { status: 400, message: 'Your session expired.', expired: true },
+      'Your session expired.',
+    ],
     ['a 200 without layout', { status: 200, message: 'Not found.' }, 'Not found.'],
     ['a failure without message', { status: 500 }, GENERIC],
   ])('shows %s in the error line and stays', async (_, reply, shown) => {
@@ -232,7 +247,12 @@ test('without a submit label the registration search draws no button', () => {
 
 test('the busy flag disables the fields and the button', async () => {
   render(
-    <FindMembership l={{ fields, submitbutton: 'Find' }} loading setloading={jest.fn()} _goToVerifyContact_={jest.fn()} />,
+    <FindMembership
+      l={{ fields, submitbutton: 'Find' }}
+      loading
+      setloading={jest.fn()}
+      _goToVerifyContact_={jest.fn()}
+    />,
   );
   expect(screen.getByTestId('field-memberNumber').props.editable).toBe(false);
   fireEvent.press(screen.getByTestId('membership-submit'));

@@ -48,7 +48,9 @@ export function ServerFormStep({
   });
   const { look } = member;
   const label = look.fixedSubmitLabel ?? submitLabel;
-  const errorView = errorLine ? <ErrorMessage testID={`${member.testID}-error`}>{errorLine}</ErrorMessage> : null;
+  const errorView = errorLine ? (
+    <ErrorMessage testID={`${member.testID}-error`}>{errorLine}</ErrorMessage>
+  ) : null;
 
   return (
     <KeyboardAwareScrollView

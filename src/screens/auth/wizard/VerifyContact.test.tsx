@@ -8,7 +8,8 @@ import { VerifyContact } from './VerifyContact';
 jest.mock('@/api/apiPost', () => ({ apiPost: jest.fn() }));
 const post = apiPost as jest.MockedFunction<typeof apiPost>;
 
-const GENERIC = 'Oops! Something went wrong! Our technical staff have been automatically notified and will be looking into.';
+const GENERIC =
+  'Oops! Something went wrong! Our technical staff have been automatically notified and will be looking into.';
 const choice: ContactChoiceLayout = {
   title: 'Where should we send the code?',
   subtitle: 'Pick one.',
@@ -41,15 +42,18 @@ const choose = async (type: 'phone' | 'email') => {
 
 beforeEach(() => post.mockReset());
 
-test.each(['phone', 'email'] as const)('choosing %s posts the token and the type and hands on the layout', async (type) => {
-  const layout = { title: 'Code sent', [type]: 'x', token: 'L2' };
-  post.mockResolvedValue({ status: 200, layout });
-  const io = setup();
-  await choose(type);
-  expect(post).toHaveBeenCalledWith('activateVerifyContact', { token: 'L1', type });
-  expect(io.next).toHaveBeenCalledWith(layout);
-  expect(io.setloading.mock.calls).toEqual([[true], [false]]);
-});
+test.each(['phone', 'email'] as const)(
+  'choosing %s posts the token and the type and hands on the layout',
+  async (type) => {
+    const layout = { title: 'Code sent', [type]: 'x', token: 'L2' };
+    post.mockResolvedValue({ status: 200, layout });
+    const io = setup();
+    await choose(type);
+    expect(post).toHaveBeenCalledWith('activateVerifyContact', { token: 'L1', type });
+    expect(io.next).toHaveBeenCalledWith(layout);
+    expect(io.setloading.mock.calls).toEqual([[true], [false]]);
+  },
+);
 
 test.each<[string, ContactChoiceLayout, string[]]>([
   ['only an e-mail', { email: 'a@b.co', emailText: 'Mail', token: 't' }, ['verify-contact-email']],
@@ -78,21 +82,32 @@ test.each([
 });
 
 describe('a 499 answer', () => {
-  test.each(['stop-popup-close', 'stop-popup-button'])('opens the stop popup whose %s leaves the wizard', async (control) => {
-    post.mockResolvedValue({ status: 499, message: 'This membership cannot be linked online.' });
-    const io = setup();
-    await choose('email');
-    expect(screen.getByTestId('stop-popup-message')).toHaveTextContent('This membership cannot be linked online.');
-    expect(screen.queryByTestId('verify-contact-error')).toBeNull();
-    fireEvent.press(screen.getByTestId(control));
-    expect(io.hardexit).toHaveBeenCalledTimes(1);
-    expect(io.next).not.toHaveBeenCalled();
-  });
+  test.each(['stop-popup-close', 'stop-popup-button'])(
+    'opens the stop popup whose %s leaves the wizard',
+    async (control) => {
+      post.mockResolvedValue({ status: 499, message: 'This membership cannot be linked online.' });
+      const io = setup();
+      await choose('email');
+      expect(screen.getByTestId('stop-popup-message')).toHaveTextContent(
+        'This membership cannot be linked online.',
+      );
+      expect(screen.queryByTestId('verify-contact-error')).toBeNull();
+      fireEvent.press(screen.getByTestId(control));
+      expect(io.hardexit).toHaveBeenCalledTimes(1);
+      expect(io.next).not.toHaveBeenCalled();
+    },
+  );
 });
 
 test('while busy the links are disabled under the overlay', () => {
   render(
-    <VerifyContact params={choice} loading setloading={jest.fn()} hardexit={jest.fn()} _goToVerifyCode_={jest.fn()} />,
+    <VerifyContact
+      params={choice}
+      loading
+      setloading={jest.fn()}
+      hardexit={jest.fn()}
+      _goToVerifyCode_={jest.fn()}
+    />,
   );
   expect(screen.getByTestId('verify-contact-phone')).toBeDisabled();
   expect(screen.getByTestId('verify-contact-busy')).toBeTruthy();

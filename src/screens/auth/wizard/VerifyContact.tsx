@@ -18,7 +18,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Account linking, step 2: pick the phone or the e-mail address on the membership to get the code. */
-export function VerifyContact({ params, loading, setloading, hardexit, _goToVerifyCode_ }: VerifyContactProps) {
+export function VerifyContact({
+  params,
+  loading,
+  setloading,
+  hardexit,
+  _goToVerifyCode_,
+}: VerifyContactProps) {
   const { t } = useTranslation();
   const [error, setError] = useState('');
   const [stop, setStop] = useState('');

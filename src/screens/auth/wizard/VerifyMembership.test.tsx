@@ -9,7 +9,8 @@ import { VerifyMembership } from './VerifyMembership';
 jest.mock('@/api/apiPost', () => ({ apiPost: jest.fn() }));
 const post = apiPost as jest.MockedFunction<typeof apiPost>;
 
-const GENERIC = 'Oops! Something went wrong! Our technical staff have been automatically notified and will be looking into.';
+const GENERIC =
+  'Oops! Something went wrong! Our technical staff have been automatically notified and will be looking into.';
 const usRow = JSON.parse(JSON.stringify(defaultDialCode));
 
 function setup() {
@@ -38,7 +39,11 @@ beforeEach(() => post.mockReset());
 
 describe('entry checks', () => {
   test.each([
-    ['nothing entered', [], 'Error: Both fields cannot be empty. Please enter EITHER your phone number or email address'],
+    [
+      'nothing entered',
+      [],
+      'Error: Both fields cannot be empty. Please enter EITHER your phone number or email address',
+    ],
     ['an e-mail of blanks', [['email', '   ']], 'Error: Email is invalid.'],
     ['a bad e-mail', [['email', 'a@b']], 'Error: Email is invalid.'],
     ['eight digits', [['phone', '12345678']], 'Error: Phone is invalid.'],

@@ -23,7 +23,12 @@ import {
 import type { CodeSentLayout, VerifyMembershipProps } from './types';
 
 /** Forgot password, step 1: find the account by phone number or e-mail address. */
-export function VerifyMembership({ layout, loading, setLoading, _goToVerifyContact_ }: VerifyMembershipProps) {
+export function VerifyMembership({
+  layout,
+  loading,
+  setLoading,
+  _goToVerifyContact_,
+}: VerifyMembershipProps) {
   const { t } = useTranslation();
   const [entry, setEntry] = useState<FindAccountEntry>({});
   const [error, setError] = useState('');
@@ -94,6 +99,12 @@ export function VerifyMembership({ layout, loading, setLoading, _goToVerifyConta
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#FFF', borderRadius: padding / 2, marginTop: padding, marginBottom: padding },
+  card: {
+    flex: 1,
+    backgroundColor: '#FFF',
+    borderRadius: padding / 2,
+    marginTop: padding,
+    marginBottom: padding,
+  },
   content: { padding },
 });

@@ -5,8 +5,10 @@ import { validateEmail, validatePhone } from '@/components/forms/inputTools';
 export type FindAccountEntry = { mobileNumber?: PhoneValue; emailAddress?: string };
 
 // The error line puts "Error: " in front of every message, so these are kept without it.
-export const BOTH_EMPTY = 'Both fields cannot be empty. Please enter EITHER your phone number or email address';
-export const BOTH_FILLED = 'Cannot populate both fields. Please enter EITHER your phone number or email address';
+export const BOTH_EMPTY =
+  'Both fields cannot be empty. Please enter EITHER your phone number or email address';
+export const BOTH_FILLED =
+  'Cannot populate both fields. Please enter EITHER your phone number or email address';
 
 export type EntryProblem = { text: string } | { key: 'auth:invalidEmailError' | 'auth:invalidPhoneError' };
 
@@ -26,5 +28,7 @@ export function checkFindAccountEntry(entry: FindAccountEntry): EntryProblem | n
 
 /** The body as entered, but with the address the check accepted: trimmed. */
 export function findAccountBody(entry: FindAccountEntry): FindAccountEntry {
-  return entry.emailAddress === undefined ? { ...entry } : { ...entry, emailAddress: entry.emailAddress.trim() };
+  return entry.emailAddress === undefined
+    ? { ...entry }
+    : { ...entry, emailAddress: entry.emailAddress.trim() };
 }

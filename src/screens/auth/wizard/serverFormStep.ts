@@ -34,7 +34,10 @@ export type ServerFormMember = {
   look: ServerFormLook;
 };
 
-const membershipLook: Omit<ServerFormLook, 'cardPaddingBottom' | 'contentPadding' | 'showsScrollBar' | 'passesInfo'> = {
+const membershipLook: Omit<
+  ServerFormLook,
+  'cardPaddingBottom' | 'contentPadding' | 'showsScrollBar' | 'passesInfo'
+> = {
   contentOffset: 12,
   smallSubtitle: false,
   gapBeforeFields: 24,
@@ -49,7 +52,13 @@ export const serverFormMembers = {
     emptyPhoneIsMissing: true,
     takesWarning: false,
     testID: 'membership',
-    look: { ...membershipLook, cardPaddingBottom: 72, contentPadding: 20, showsScrollBar: false, passesInfo: true },
+    look: {
+      ...membershipLook,
+      cardPaddingBottom: 72,
+      contentPadding: 20,
+      showsScrollBar: false,
+      passesInfo: true,
+    },
   },
   linkFindMembership: {
     key: 'activateFindMembership',
@@ -57,7 +66,13 @@ export const serverFormMembers = {
     emptyPhoneIsMissing: false,
     takesWarning: false,
     testID: 'membership',
-    look: { ...membershipLook, cardPaddingBottom: 0, contentPadding: 0, showsScrollBar: true, passesInfo: false },
+    look: {
+      ...membershipLook,
+      cardPaddingBottom: 0,
+      contentPadding: 0,
+      showsScrollBar: true,
+      passesInfo: false,
+    },
   },
   personalInformation: {
     key: 'prospectAppUserPersonalInformation',
@@ -100,7 +115,9 @@ export function missingFieldKeys(
 ): string[] {
   if (!fields || typeof fields !== 'object') throw new Error('The form has no fields.');
   return Object.entries(fields)
-    .filter(([key, descriptor]) => Boolean(descriptor?.required) && isMissing(values[key], emptyPhoneIsMissing))
+    .filter(
+      ([key, descriptor]) => Boolean(descriptor?.required) && isMissing(values[key], emptyPhoneIsMissing),
+    )
     .map(([key]) => key);
 }
 
@@ -115,7 +132,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Only a 200 with a layout goes on; a 499 or `expired` is just another failure on a first step. */
 export function readOutcome(reply: ApiResult, member: ServerFormMember): ServerFormOutcome {
   if (reply.status === 200 && isRecord(reply.layout)) return { kind: 'next', layout: reply.layout };
-  if (member.takesWarning && isRecord(reply.warning)) return { kind: 'warning', warning: reply.warning as Warning };
+  if (member.takesWarning && isRecord(reply.warning))
+    return { kind: 'warning', warning: reply.warning as Warning };
   const message = typeof reply.message === 'string' && reply.message !== '' ? reply.message : undefined;
   return { kind: 'error', message };
 }
