@@ -38,10 +38,11 @@ export function createState() {
     },
     findByIdentifier(identifier: string): SandboxAccount | undefined {
       const wanted = identifier.trim().toLowerCase();
+      if (!wanted) return undefined;
       const digits = wanted.replace(/\D/g, '');
       return accounts.find(
         (a) =>
-          a.email.toLowerCase() === wanted ||
+          (a.email !== '' && a.email.toLowerCase() === wanted) ||
           (digits.length >= 10 && (a.phone.number === digits || `${a.phone.countryCode}${a.phone.number}` === digits)),
       );
     },
