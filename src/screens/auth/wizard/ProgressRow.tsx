@@ -18,8 +18,10 @@ export function ProgressRow({ icons, current }: ProgressRowProps) {
     <View
       style={styles.row}
       testID="wizard-progress"
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: icons.length - 1, now: current }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={icons.length - 1}
+      aria-valuenow={current}
     >
       <View style={styles.line}>
         <View testID="wizard-progress-fill" style={[styles.fill, { width: fills[current] ?? '0%' }]} />

@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PROSPECT } from '../sandbox/data/accounts';
+import { DEMO_CODE, DEMO_INPUTS } from '../sandbox/data/registration';
+
+import { expect, openApp, test } from './fixtures';
+
+const NEW_PASSWORD = 'Corvane2024';
+
+// Taking the fixture resets the sandbox, so accounts made or linked by one test do not leak into the next.
+test.beforeEach(async ({ sandbox }) => {
+  void sandbox;
+});
+
+async function pickDay(page: Page, field: string, day: string) {
+  await page.getByTestId(field).click();
+  await page.locator('input[type="date"]').fill(day);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+async function enterCode(page: Page, code: string) {
+  await page.getByTestId('verification-code').fill(code);
+  await page.getByTestId('code-submit').click();
+}
+
+async function setPassword(page: Page, password: string) {
+  await page.getByTestId('password-new').fill(password);
+  await page.getByTestId('password-confirm').fill(password);
+  await page.getByTestId('password-submit').click();
+}
+
+async function signIn(page: Page, identifier: string, password: string) {
+  await page.getByTestId('login-identifier').fill(identifier);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+}
+
+/** The progress row's position: 0, 1 or 2. */
+async function expectStep(page: Page, index: number) {
+  await expect(page.getByTestId('wizard-progress')).toHaveAttribute('aria-valuenow', String(index));
+}
+
+async function openRegistration(page: Page, existingPatient: boolean) {
+  await openApp(page);
+  await page.getByTestId('login-register').click();
+  await page.getByTestId(existingPatient ? 'register-yes' : 'register-no').click();
+}
+
+async function fillProspect(page: Page, firstName: string, email: string) {
+  await expect(page.getByTestId('screen-ProspectRegisterScreen')).toBeVisible();
+  await page.getByTestId('field-firstName').fill(firstName);
+  await page.getByTestId('field-lastName').fill('Moreau');
+  await pickDay(page, 'field-dateOfBirth', '1990-05-20');
+  await page.getByTestId('field-gender-female').click();
+  await page.getByTestId('field-contact-email').fill(email);
+  await page.getByTestId('field-referralCode').fill('FRIEND1');
+  await page.getByTestId('field-note').fill('None');
+  await page.getByTestId('personal-submit').click();
+}
+
+async function openLinking(page: Page) {
+  await openApp(page);
+  await signIn(page, DEMO_PROSPECT.email, DEMO_PROSPECT.password);
+  await page.getByTestId('home-profile').click();
+  await page.getByTestId('profile-link-account').click();
+  await expect(page.getByTestId('screen-LinkPatientAccountScreen')).toBeVisible();
+  await expect(page.getByText('LINK ACCOUNT')).toBeVisible();
+  // last name and e-mail come filled in from the signed-in prospect
+  await page.getByTestId('field-memberNumber').fill('M-2002');
+  await pickDay(page, 'field-dateOfBirth', '1991-07-04');
+  await page.getByTestId('membership-submit').click();
+  await expectStep(page, 1);
+}
+
+test('registering an existing patient ends on the log-in screen, where the new password signs in', async ({
+  page,
+}) => {
+  await openRegistration(page, true);
+  await expect(page.getByTestId('screen-RegisterScreen')).toBeVisible();
+  await expectStep(page, 0);
+  await page.getByTestId('field-memberNumber').fill('M-1001');
+  await page.getByTestId('field-lastName').fill('Nguyen');
+  await pickDay(page, 'field-dateOfBirth', '1984-03-12');
+  await page.getByTestId('field-phone').fill('5550100789');
+  await page.getByTestId('membership-submit').click();
+  await expectStep(page, 1);
+  await enterCode(page, DEMO_CODE);
+  await expectStep(page, 2);
+  await setPassword(page, NEW_PASSWORD);
+  await page.getByTestId('password-success-login').click();
+  await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-RegisterScreen')).toHaveCount(0);
+  await signIn(page, 'lee.nguyen@corvane.test', NEW_PASSWORD);
+});
+
+test('forgot password: contact, code and new password, then the new password signs in', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  await page.getByTestId('login-forgot').click();
+  await expect(page.getByTestId('screen-ForgotPasswordScreen')).toBeVisible();
+  await expect(page.getByText('Find Your Account', { exact: true })).toBeVisible();
+  await expectStep(page, 0);
+  await page.getByTestId('verify-membership-email').fill(DEMO_PROSPECT.email);
+  await page.getByTestId('verify-membership-submit').click();
+  await expectStep(page, 1);
+  await enterCode(page, DEMO_CODE);
+  await expectStep(page, 2);
+  await setPassword(page, NEW_PASSWORD);
+  await page.getByTestId('password-success-login').click();
+  await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
+  await signIn(page, DEMO_PROSPECT.email, NEW_PASSWORD);
+  // the frame itself posts nothing: the first request is the contact search
+  expect((await sandbox.requests())[0].key).toBe('forgotPasswordVerifyContact');
+});
+
+test('prospect registration: personal information, code and password', async ({ page }) => {
+  await openRegistration(page, false);
+  await fillProspect(page, 'Juno', 'juno.moreau@corvane.test');
+  await expectStep(page, 1);
+  await enterCode(page, DEMO_CODE);
+  await expectStep(page, 2);
+  await setPassword(page, NEW_PASSWORD);
+  await page.getByTestId('password-success-login').click();
+  await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
+  await signIn(page, 'juno.moreau@corvane.test', NEW_PASSWORD);
+});
+
+test('a refused prospect gets the warning popup, which leads back to the log-in screen', async ({ page }) => {
+  await openRegistration(page, false);
+  await fillProspect(page, DEMO_INPUTS.warning, 'warned@corvane.test');
+  const popup = page.getByTestId('warning-popup');
+  await expect(popup.getByText('We cannot register you online')).toBeVisible();
+  await expect(popup.getByText('Please call your nearest station.')).toBeVisible();
+  await page.getByTestId('warning-close').click();
+  await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-ProspectRegisterScreen')).toHaveCount(0);
+});
+
+test('an expired prospect run shows the expired-session popup, which returns to the log-in screen', async ({
+  page,
+}) => {
+  await openRegistration(page, false);
+  await fillProspect(page, 'Juno', 'juno.moreau@corvane.test');
+  await expectStep(page, 1);
+  await enterCode(page, DEMO_INPUTS.expiredCode);
+  await expect(
+    page.getByTestId('expired-popup').getByText('This session has expired. Please start again.'),
+  ).toBeVisible();
+  await page.getByTestId('expired-close').click();
+  await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-ProspectRegisterScreen')).toHaveCount(0);
+});
+
+test('a signed-in prospect links the patient account and comes back signed in as a patient', async ({
+  page,
+  sandbox,
+}) => {
+  await openLinking(page);
+  await page.getByTestId('verify-contact-phone').click();
+  await expectStep(page, 2);
+  await enterCode(page, DEMO_CODE);
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await page.getByTestId('home-profile').click();
+  await expect(page.getByTestId('screen-ProfileScreen')).toBeVisible();
+  await expect(page.getByTestId('profile-link-account')).toHaveCount(0);
+  const keys = (await sandbox.requests()).map((request) => request.key);
+  expect(keys).toEqual(expect.arrayContaining(['fetchActivationInformation', 'activateComplete']));
+});
+
+test('a 499 stop in account linking leads back to the profile page', async ({ page }) => {
+  await openLinking(page);
+  await page.getByTestId('verify-contact-phone').click();
+  await expectStep(page, 2);
+  await enterCode(page, DEMO_INPUTS.stopCode);
+  await expect(page.getByTestId('stop-popup')).toBeVisible();
+  await page.getByTestId('stop-popup-button').click();
+  await expect(page.getByTestId('screen-ProfileScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-LinkPatientAccountScreen')).toHaveCount(0);
+  await expect(page.getByTestId('profile-link-account')).toBeVisible();
+});
