@@ -4,7 +4,17 @@ const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
 
 export type SandboxControl = {
   url: string;
-  fault(key: string, fault: { status?: number; body?: unknown; delayMs?: number; malformed?: boolean; drop?: boolean; times?: number }): Promise<void>;
+  fault(
+    key: string,
+    fault: {
+      status?: number;
+      body?: unknown;
+      delayMs?: number;
+      malformed?: boolean;
+      drop?: boolean;
+      times?: number;
+    },
+  ): Promise<void>;
   requests(): Promise<{ key: string; body: Record<string, unknown>; authorization: string | null }[]>;
   push(data: unknown): Promise<void>;
 };
@@ -18,7 +28,7 @@ async function control(path: string, body?: unknown) {
   return res.json();
 }
 
-// Every test starts from a fresh sandbox and fails on any console error or uncaught page error.
+// Every test fails on any console error or uncaught page error.
 export const test = base.extend<{ sandbox: SandboxControl; consoleErrors: string[] }>({
   consoleErrors: [
     async ({ page }, use) => {
@@ -32,19 +42,23 @@ export const test = base.extend<{ sandbox: SandboxControl; consoleErrors: string
     },
     { auto: true },
   ],
-  sandbox: async ({}, use) => {
-    await control('reset', {});
-    await use({
-      url: sandboxUrl,
-      fault: async (key, fault) => {
-        await control('fault', { key, ...fault });
-      },
-      requests: async () => (await control('requests')).requests,
-      push: async (data) => {
-        await control('sse', { data });
-      },
-    });
-  },
+  sandbox: [
+    async ({}, use) => {
+      await control('reset', {});
+      await use({
+        url: sandboxUrl,
+        fault: async (key, fault) => {
+          await control('fault', { key, ...fault });
+        },
+        requests: async () => (await control('requests')).requests,
+        push: async (data) => {
+          await control('sse', { data });
+        },
+      });
+    },
+    // Every test starts from fresh demo data, whether or not it talks to the sandbox itself.
+    { auto: true },
+  ],
 });
 
 export { expect };
