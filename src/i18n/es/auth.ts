@@ -1,32 +1,8 @@
 import type { Table } from '../tableTypes';
-import type { enAuth } from '../en/auth';
+import { enAuth } from '../en/auth';
 
+// Spanish keeps the English wording but for one sentence.
 export const esAuth = {
-  forgotPassword: 'Forgot Password',
-  registerMobileAccount: 'Register Mobile Account',
-  firstName: 'First Name',
-  lastName: 'Last Name',
-  dateOfBirth: 'Date of Birth',
-  missingPid: 'Patient/Member ID is required',
-  missingFname: 'First Name is required',
-  missingLname: 'Last Name is required',
-  missingDob: 'Date of Birth is required',
-  missingFieldError: 'This is a required field',
+  ...enAuth,
   requiredFieldError: 'Make sure all required fields are filled.',
-  invalidEmailError: 'Email is invalid.',
-  invalidPhoneError: 'Phone is invalid.',
-  pid: 'Patient/Member ID',
-  fname: 'First Name',
-  lname: 'Last Name',
-  dob: 'Date of Birth',
-  password: 'Password',
-  passwordReqTitle: 'Your password must consist of:',
-  passwordReqLength: 'Minimum of 8 characters',
-  passwordReqAlpha: 'At least one uppercase and lowercase character',
-  passwordReqNumeral: 'At least one numeric character',
-  passwordReqError: 'For security reasons, please make sure you fulfill the password requirements',
-  passwordMismatchError: 'Your password does not match',
-  didntReceiveCode: "If you didn't receive a code",
-  resendCode: 'Resend Code',
-  retypePassword: 'Retype Password',
 } satisfies Table<typeof enAuth>;
