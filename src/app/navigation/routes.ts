@@ -1,5 +1,7 @@
 // Every route name of the app with the params its screen reads. Route names also arrive in
 // server replies, content blocks, push payloads and deep links, so they are a wire contract.
+import type { AppointmentRecord, ScheduleRecord, StationRecord } from '@/store/records';
+
 type AnyParams = Record<string, unknown>;
 
 export type WebPageParams = { link: string; title?: string };
@@ -24,10 +26,16 @@ export type MainTabParamList = {
   LearnHub: { screen?: keyof LearnhubStackParamList; params?: AnyParams } | undefined;
 };
 
-export type ScheduleSuccessParams = { scheduleId?: string; recentscheduled?: boolean; message?: string };
-// A station record as the server sent it (see StationRecord in the store); links from the home
-// dashboard pass only `stationId`.
-export type LocationSpecificParams = { location: { stationId: string; [field: string]: unknown }; refetch?: boolean };
+export type ScheduleSuccessParams = {
+  scheduleId?: ScheduleRecord['_id'];
+  recentscheduled?: boolean;
+  message?: string;
+};
+// A station record as the server sent it; links from the home dashboard pass only `stationId`.
+export type LocationSpecificParams = {
+  location: Partial<StationRecord> & Pick<StationRecord, 'stationId'>;
+  refetch?: boolean;
+};
 
 export type CommunicationNotice = {
   pagetitle?: string;
@@ -65,7 +73,10 @@ export type HomeStackParamList = {
   ReferralRegisteredScreen: undefined;
   ReferralActivatedScreen: undefined;
   ReferralScreen: undefined;
-  AppointmentDetailsScreen: { appointmentId?: string; appointment?: { appointmentId?: string } };
+  AppointmentDetailsScreen: {
+    appointmentId?: AppointmentRecord['appointmentId'];
+    appointment?: Partial<AppointmentRecord>;
+  };
   LinkPatientAccountScreen: undefined;
   LocationSpecificScreen: LocationSpecificParams;
   RequestConsultationScreen: undefined;
@@ -87,7 +98,7 @@ export type KintraStackParamList = {
 export type LocationStackParamList = {
   LocationScreen: undefined;
   LocationSpecificScreen: LocationSpecificParams;
-  ScheduleConsultationScreen: { stationId: string; stationname?: string };
+  ScheduleConsultationScreen: { stationId: StationRecord['stationId']; stationname?: string };
   ScheduleSuccessScreen: ScheduleSuccessParams;
   WebViewScreen: undefined;
   LocationSearchScreen: undefined;
