@@ -8,6 +8,8 @@ test.each([
   [4, '#CC3201'],
   [-1, '#CC3201'],
   [Number.NaN, '#EC942D'],
+  [null, '#EC942D'],
+  [undefined, '#EC942D'],
 ])('scoreRangeColor(%p) is %s', (score, expected) => {
   expect(scoreRangeColor(score)).toBe(expected);
 });

@@ -16,7 +16,9 @@ export const colors = {
 export type ColorName = keyof typeof colors;
 
 /** Colour of a score: green from 7.5 up, red at 4 and below, amber between (and for anything else). */
-export function scoreRangeColor(score: number): string {
+export function scoreRangeColor(score: number | null | undefined): string {
+  // a missing score (null would compare as 0) is amber, not red
+  if (typeof score !== 'number' || Number.isNaN(score)) return '#EC942D';
   if (score >= 7.5) return '#339900';
   if (score <= 4) return '#CC3201';
   return '#EC942D';
