@@ -1,27 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
-import { Body } from './TextBase';
+import { StatusIcon } from './StatusIcon';
 
 export interface ErrorIconProps {
   children?: ReactNode;
 }
 
+// The same check glyph as the success mark, in red.
 export function ErrorIcon({ children }: ErrorIconProps) {
-  return (
-    <View style={styles.row}>
-      <Ionicons name="checkmark-circle" size={15} color={colors.negativered} />
-      {children ? (
-        <Body small weight={600} color={colors.negativered} marginLeft={6}>
-          {children}
-        </Body>
-      ) : null}
-    </View>
-  );
+  return <StatusIcon color={colors.negativered}>{children}</StatusIcon>;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-});
