@@ -1,12 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { rem } from '@/app/styleVariables';
 import { colors } from '@/components/colors';
+import type { IoniconName } from '@/components/iconNames';
 import { Body } from '@/components/Typography';
 
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+import { FieldUnderlines } from './FieldUnderlines';
+
+export type { IoniconName };
 
 export interface FieldFrameProps {
   /** The title row is drawn only when a title is given. */
@@ -31,6 +34,12 @@ export interface FieldFrameProps {
   grayedout?: boolean;
   /** Leave out the two underlines (boxed inputs draw their own frame). */
   nounderline?: boolean;
+  /** Draw the title row even without a title (then only the asterisk shows when `required`). */
+  titleAlways?: boolean;
+  /** The help row comes before the error row. */
+  infoFirst?: boolean;
+  /** Added after the input row's own style. */
+  rowStyle?: StyleProp<ViewStyle>;
   /** Added after the outer column's own style. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -52,18 +61,36 @@ export function FieldFrame({
   width,
   grayedout,
   nounderline,
+  titleAlways,
+  infoFirst,
+  rowStyle,
   style,
   testID,
 }: FieldFrameProps) {
-  const inError = Boolean(error || errormessage);
-  const upper = inError ? colors.negativered : focused ? colors.primaryColor : colors.adagray;
-  const lower = inError ? colors.negativered : focused ? colors.primaryColor : 'transparent';
+  const hasTitleRow = Boolean(title) || Boolean(titleAlways);
+  const errorRow = errormessage ? (
+    <View style={styles.errorRow}>
+      <Ionicons name="alert-circle" size={17} color={colors.negativered} />
+      <View style={styles.errorText}>
+        <Body small weight={500} color={colors.negativered}>
+          {errormessage}
+        </Body>
+      </View>
+    </View>
+  ) : null;
+  const infoRow = info ? (
+    <View style={styles.infoRow}>
+      <Body small weight={400} color="#000" marginLeft={3}>
+        {info}
+      </Body>
+    </View>
+  ) : null;
   return (
     <View
       testID={testID}
       style={[styles.field, { width: `${width || 100}%` }, grayedout ? styles.grayedout : null, style]}
     >
-      {title ? (
+      {hasTitleRow ? (
         <View style={styles.titleRow}>
           {icon ? <Ionicons name={icon} size={17} color={focused ? '#000' : colors.adagray} /> : null}
           <View style={icon ? styles.titleAfterIcon : null}>
@@ -78,33 +105,18 @@ export function FieldFrame({
           </View>
         </View>
       ) : null}
-      <View style={[styles.inputRow, title ? styles.inputRowAfterTitle : null]}>{children}</View>
+      <View style={[styles.inputRow, hasTitleRow ? styles.inputRowAfterTitle : null, rowStyle]}>
+        {children}
+      </View>
       {nounderline ? null : (
-        <>
-          <View
-            testID={testID ? `${testID}-underline` : 'field-underline'}
-            style={[styles.line, { backgroundColor: upper }]}
-          />
-          <View style={[styles.line, { backgroundColor: lower }]} />
-        </>
+        <FieldUnderlines
+          inError={Boolean(error || errormessage)}
+          focused={focused}
+          testID={testID ? `${testID}-underline` : 'field-underline'}
+        />
       )}
-      {errormessage ? (
-        <View style={styles.errorRow}>
-          <Ionicons name="alert-circle" size={17} color={colors.negativered} />
-          <View style={styles.errorText}>
-            <Body small weight={500} color={colors.negativered}>
-              {errormessage}
-            </Body>
-          </View>
-        </View>
-      ) : null}
-      {info ? (
-        <View style={styles.infoRow}>
-          <Body small weight={400} color="#000" marginLeft={3}>
-            {info}
-          </Body>
-        </View>
-      ) : null}
+      {infoFirst ? infoRow : errorRow}
+      {infoFirst ? errorRow : infoRow}
     </View>
   );
 }
@@ -116,7 +128,6 @@ const styles = StyleSheet.create({
   titleAfterIcon: { marginLeft: 6 },
   inputRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 2 },
   inputRowAfterTitle: { marginTop: 8 },
-  line: { width: '100%', height: 1 },
   errorRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   errorText: { flex: 1, marginLeft: 3 },
   infoRow: { marginTop: 4 },

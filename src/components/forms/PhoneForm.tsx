@@ -66,6 +66,7 @@ export function PhoneForm({
       info={info}
       grayedout={grayedout}
       focused={focused}
+      rowStyle={styles.row}
     >
       {country ? (
         <Pressable testID={`${testID}-country`} accessibilityRole="button" onPress={() => setPickerOpen(true)}>
@@ -94,6 +95,8 @@ export function PhoneForm({
 }
 
 const styles = StyleSheet.create({
+  // the number row sits closer under its title than other fields' rows, with no space of its own
+  row: { marginTop: 3, paddingBottom: 0 },
   bar: { width: 1, height: 15, marginHorizontal: 12, backgroundColor: '#000' },
   barFocused: { width: 2, backgroundColor: colors.primaryColor },
   input: { flex: 1, fontSize: 17, color: '#000', padding: 0 },
