@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { padding } from '@/app/styleVariables';
@@ -6,7 +5,7 @@ import { colors } from '@/components/colors';
 
 import { FieldFrame } from './FieldFrame';
 import type { RegularFormProps } from './RegularForm';
-import { DEFAULT_MAX_LENGTH, inputFace, stripWhitespace, typingHelpers } from './textEntry';
+import { inputFace, useTextEntry } from './textEntry';
 
 export interface FreeTextFormProps extends Omit<
   RegularFormProps,
@@ -18,30 +17,10 @@ export interface FreeTextFormProps extends Omit<
 
 // A boxed multi-line field: the box is its frame, so `error` marks nothing and only
 // `errormessage` adds the error row.
-export function FreeTextForm({
-  value,
-  handleChange,
-  title,
-  icon,
-  required,
-  placeholder,
-  errormessage,
-  info,
-  disabled,
-  grayedout,
-  width,
-  maxLength,
-  secureTextEntry,
-  nospace,
-  nohelpers,
-  autoCapitalize,
-  autoCorrect,
-  autoComplete,
-  extension,
-  height,
-  testID,
-}: FreeTextFormProps) {
-  const [focused, setFocused] = useState(false);
+export function FreeTextForm(props: FreeTextFormProps) {
+  const { value, title, icon, required, errormessage, info, width, grayedout, extension, height, testID } =
+    props;
+  const { focused, inputProps } = useTextEntry(props);
   return (
     <FieldFrame
       testID={testID ? `${testID}-field` : undefined}
@@ -57,8 +36,7 @@ export function FreeTextForm({
     >
       {extension}
       <TextInput
-        testID={testID}
-        accessibilityLabel={title || placeholder}
+        {...inputProps}
         multiline
         textAlignVertical="top"
         style={[
@@ -66,17 +44,6 @@ export function FreeTextForm({
           focused ? styles.boxFocused : null,
           { height: height || 125, fontFamily: inputFace(value) },
         ]}
-        {...(value !== undefined ? { value } : null)}
-        onChangeText={(text) => handleChange?.(nospace ? stripWhitespace(text) : text)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        editable={!disabled && !grayedout}
-        maxLength={maxLength || DEFAULT_MAX_LENGTH}
-        placeholder={placeholder}
-        placeholderTextColor={colors.adagray}
-        secureTextEntry={Boolean(secureTextEntry)}
-        autoComplete={autoComplete}
-        {...typingHelpers({ nohelpers, secureTextEntry, autoCapitalize, autoCorrect })}
       />
     </FieldFrame>
   );

@@ -1,10 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, type TextInputProps } from 'react-native';
 
-import { colors } from '@/components/colors';
-
 import { FieldFrame, type IoniconName } from './FieldFrame';
-import { DEFAULT_MAX_LENGTH, inputFace, stripWhitespace, typingHelpers } from './textEntry';
+import { inputFace, useTextEntry } from './textEntry';
 
 const faceIdPicture = require('../../assets/images/faceid.png');
 
@@ -41,33 +39,10 @@ export interface RegularFormProps {
   testID?: string;
 }
 
-export function RegularForm({
-  value,
-  handleChange,
-  title,
-  icon,
-  required,
-  placeholder,
-  error,
-  errormessage,
-  info,
-  disabled,
-  grayedout,
-  width,
-  maxLength,
-  secureTextEntry,
-  nospace,
-  nohelpers,
-  autoCapitalize,
-  autoCorrect,
-  autoComplete,
-  textContentType,
-  extension,
-  haveFaceID,
-  handleFaceID,
-  testID,
-}: RegularFormProps) {
-  const [focused, setFocused] = useState(false);
+export function RegularForm(props: RegularFormProps) {
+  const { value, title, icon, required, error, errormessage, info, width, grayedout } = props;
+  const { textContentType, extension, haveFaceID, handleFaceID, testID } = props;
+  const { focused, inputProps } = useTextEntry(props);
   return (
     <FieldFrame
       testID={testID ? `${testID}-field` : undefined}
@@ -83,21 +58,9 @@ export function RegularForm({
     >
       {extension}
       <TextInput
-        testID={testID}
-        accessibilityLabel={title || placeholder}
+        {...inputProps}
         style={[styles.input, { fontFamily: inputFace(value) }]}
-        {...(value !== undefined ? { value } : null)}
-        onChangeText={(text) => handleChange?.(nospace ? stripWhitespace(text) : text)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        editable={!disabled && !grayedout}
-        maxLength={maxLength || DEFAULT_MAX_LENGTH}
-        placeholder={placeholder}
-        placeholderTextColor={colors.adagray}
-        secureTextEntry={Boolean(secureTextEntry)}
-        autoComplete={autoComplete}
         textContentType={textContentType}
-        {...typingHelpers({ nohelpers, secureTextEntry, autoCapitalize, autoCorrect })}
       />
       {haveFaceID ? (
         <TouchableOpacity
