@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { padding } from '@/app/styleVariables';
@@ -6,14 +5,20 @@ import { globalstyles } from '@/components/globalstyles';
 import { AdditionalInformation, Body, Typography } from '@/components/Typography';
 
 import { FieldFrame } from './FieldFrame';
+import type { PhoneEntry } from './fieldTypes';
+import { PhoneForm } from './PhoneForm';
+import { RegularForm } from './RegularForm';
+import { useContactTabs, type ContactReports, type ContactTab } from './useContactTabs';
 
-export type ContactTab = 'email' | 'phone';
+export const EMAIL_SAMPLE_PLACEHOLDER = 'e.g. jane.doe@example.com';
 
-export interface ContactTabsCardProps {
-  tab: ContactTab;
-  onSwitch: (tab: ContactTab) => void;
-  /** The open tab's field. */
-  children: ReactNode;
+export interface ContactTabsCardProps extends ContactReports {
+  /** Shown on the Email tab when it is a text. */
+  email?: unknown;
+  /** Shown on the Phone tab. */
+  phone?: PhoneEntry;
+  error?: boolean;
+  errormessage?: string;
   info?: string;
   width?: number;
   testID?: string;
@@ -24,15 +29,32 @@ const labels: Record<ContactTab, { open: string; closed: string }> = {
   email: { open: 'Email Add.', closed: 'Email' },
 };
 
-/** The "Contact Information" card with its Phone and Email tabs; the owner picks the field of each tab. */
-export function ContactTabsCard({ tab, onSwitch, children, info, width, testID = 'contact' }: ContactTabsCardProps) {
+/**
+ * The "Contact Information" card: Phone and Email tabs, the open tab's field under them. The owner
+ * decides what each tab's report writes. The card takes no busy flag: both fields stay editable.
+ */
+export function ContactTabsCard({
+  email,
+  phone,
+  reportEmail,
+  reportPhone,
+  error,
+  errormessage,
+  info,
+  width,
+  testID = 'contact',
+}: ContactTabsCardProps) {
+  const { tab, switchTo, emailEntry, phoneEntry, changeEmail, changePhone } = useContactTabs(email, {
+    reportEmail,
+    reportPhone,
+  });
   const tabButton = (name: ContactTab) => (
     <Pressable
       testID={`${testID}-tab-${name}`}
       accessibilityRole="tab"
       accessibilityState={{ selected: tab === name }}
       style={styles.tab}
-      onPress={() => onSwitch(name)}
+      onPress={() => switchTo(name)}
     >
       {tab === name ? (
         <Typography weight={600} textDecorationLine="underline" center>
@@ -52,7 +74,29 @@ export function ContactTabsCard({ tab, onSwitch, children, info, width, testID =
             <View style={styles.separator} />
             {tabButton('email')}
           </View>
-          <View style={styles.body}>{children}</View>
+          <View style={styles.body}>
+            {tab === 'email' ? (
+              <RegularForm
+                testID={`${testID}-email`}
+                title="email address"
+                placeholder={EMAIL_SAMPLE_PLACEHOLDER}
+                nohelpers
+                error={error}
+                errormessage={errormessage}
+                value={typeof email === 'string' ? email : (emailEntry ?? '')}
+                handleChange={changeEmail}
+              />
+            ) : (
+              <PhoneForm
+                testID={`${testID}-phone`}
+                value={phone ?? phoneEntry}
+                dontchange={phoneEntry !== undefined}
+                error={error}
+                errormessage={errormessage}
+                handleChange={changePhone}
+              />
+            )}
+          </View>
         </View>
         {info ? <AdditionalInformation>{info}</AdditionalInformation> : null}
       </View>

@@ -1,6 +1,6 @@
 import { DateForm } from './DateForm';
 import { EmailPhoneSwitcher } from './EmailPhoneSwitcher';
-import { asPhoneEntry, type FieldValue } from './fieldTypes';
+import { asPhoneEntry, type FieldValue, type FieldValues } from './fieldTypes';
 import { FreeTextForm } from './FreeTextForm';
 import { GenderForm } from './GenderForm';
 import { PhoneForm } from './PhoneForm';
@@ -17,6 +17,8 @@ export interface FieldsMappingsProps {
   height?: number;
   /** The key's current value in the form's map. */
   value?: FieldValue;
+  /** The form's whole value map; accepted from forms that pass it, each field draws from `value`. */
+  fields?: FieldValues;
   errormessage?: string;
   error?: boolean;
   /** The form's busy flag. */

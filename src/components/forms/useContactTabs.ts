@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import type { ContactTab } from './ContactTabsCard';
 import type { PhoneValue } from './fieldTypes';
+
+export type ContactTab = 'email' | 'phone';
 
 export interface ContactReports {
   reportEmail: (text: string) => void;
