@@ -1,7 +1,7 @@
 import { ContactDetails } from './wizard/ContactDetails';
 import { ForgotPasswordSetPassword } from './wizard/ForgotPasswordSetPassword';
 import type { CodeSentLayout, FindAccountLayout, ForgotPasswordParams } from './wizard/types';
-import { useWizardFrame } from './wizard/useWizardFrame';
+import { passwordStepInputs, useWizardFrame } from './wizard/useWizardFrame';
 import { VerifyMembership } from './wizard/VerifyMembership';
 import { WizardFrame } from './wizard/WizardFrame';
 import { wizardMembers } from './wizard/wizardMembers';
@@ -38,16 +38,7 @@ export function ForgotPasswordScreen() {
           }
         />
       ) : null}
-      {step === 'set-password' ? (
-        <ForgotPasswordSetPassword
-          loading={loading}
-          setLoading={setLoading}
-          params={params}
-          navigation={frame.navigation}
-          hardExit={frame.hardExit}
-          setForfeitError={frame.setForfeitError}
-        />
-      ) : null}
+      {step === 'set-password' ? <ForgotPasswordSetPassword {...passwordStepInputs(frame)} /> : null}
     </WizardFrame>
   );
 }

@@ -2,7 +2,7 @@ import { PersonalInformation } from './wizard/PersonalInformation';
 import { ProspectContactDetails } from './wizard/ProspectContactDetails';
 import { ProspectSetPassword } from './wizard/ProspectSetPassword';
 import type { CodeSentLayout, PersonalInformationLayout, ProspectParams } from './wizard/types';
-import { useWizardFrame } from './wizard/useWizardFrame';
+import { passwordStepInputs, useWizardFrame } from './wizard/useWizardFrame';
 import { WizardFrame } from './wizard/WizardFrame';
 import { wizardMembers } from './wizard/wizardMembers';
 
@@ -40,16 +40,7 @@ export function ProspectRegisterScreen() {
           }
         />
       ) : null}
-      {step === 'set-password' ? (
-        <ProspectSetPassword
-          loading={loading}
-          setLoading={setLoading}
-          params={params}
-          navigation={frame.navigation}
-          hardExit={frame.hardExit}
-          setForfeitError={frame.setForfeitError}
-        />
-      ) : null}
+      {step === 'set-password' ? <ProspectSetPassword {...passwordStepInputs(frame)} /> : null}
     </WizardFrame>
   );
 }

@@ -4,7 +4,7 @@ import { FindMembership } from './wizard/FindMembership';
 import { membershipStepLayout } from './wizard/membershipStepLayout';
 import { SetPassword } from './wizard/SetPassword';
 import type { MembershipLayout, RegistrationParams } from './wizard/types';
-import { useWizardFrame } from './wizard/useWizardFrame';
+import { passwordStepInputs, useWizardFrame } from './wizard/useWizardFrame';
 import { VerifyCode } from './wizard/VerifyCode';
 import { WizardFrame } from './wizard/WizardFrame';
 import { wizardMembers } from './wizard/wizardMembers';
@@ -34,16 +34,7 @@ export function RegisterScreen() {
           }
         />
       ) : null}
-      {step === 'set-password' ? (
-        <SetPassword
-          loading={loading}
-          setLoading={setLoading}
-          params={params}
-          navigation={frame.navigation}
-          hardExit={frame.hardExit}
-          setForfeitError={frame.setForfeitError}
-        />
-      ) : null}
+      {step === 'set-password' ? <SetPassword {...passwordStepInputs(frame)} /> : null}
     </WizardFrame>
   );
 }

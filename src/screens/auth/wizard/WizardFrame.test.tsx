@@ -291,6 +291,16 @@ describe('busy flag', () => {
     expect(screen.queryByTestId('wizard-close-loading')).toBeNull();
   });
 
+  test.each(loginSide)('$name: the set-password step shares the busy flag and gets the navigation', async (wizard) => {
+    await open(wizard);
+    handBack(wizard, 0);
+    handBack(wizard, 1);
+    expect(propsOf(wizard, 2).navigation).toBe(mockNavigation);
+    act(() => propsOf(wizard, 2).setLoading(true));
+    expect(propsOf(wizard, 2).loading).toBe(true);
+    expect(screen.getByTestId('wizard-close-loading')).toBeTruthy();
+  });
+
   test('account linking: the back chevron is inert while busy', async () => {
     await open(linking);
     act(() => propsOf(linking, 0).setloading(true));
@@ -343,6 +353,8 @@ describe('exits and popups', () => {
     { wizard: registration, step: 1, prop: 'hardexit', route: 'LoginScreen' },
     { wizard: registration, step: 2, prop: 'hardExit', route: 'LoginScreen' },
     { wizard: forgotPassword, step: 1, prop: 'hardExit', route: 'LoginScreen' },
+    { wizard: forgotPassword, step: 2, prop: 'hardExit', route: 'LoginScreen' },
+    { wizard: prospect, step: 1, prop: 'hardExit', route: 'LoginScreen' },
     { wizard: prospect, step: 2, prop: 'hardExit', route: 'LoginScreen' },
     { wizard: linking, step: 1, prop: 'hardexit', route: 'ProfileScreen' },
     { wizard: linking, step: 2, prop: 'hardexit', route: 'ProfileScreen' },

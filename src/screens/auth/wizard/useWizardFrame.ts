@@ -117,3 +117,15 @@ export function useWizardFrame<P extends object, L>(member: WizardMember): Wizar
     pressClose,
   };
 }
+
+/** What each set-password step receives from its frame; the step ends the wizard itself. */
+export function passwordStepInputs<P, L>(frame: WizardFrameState<P, L>) {
+  return {
+    loading: frame.loading,
+    setLoading: frame.setLoading,
+    params: frame.params,
+    navigation: frame.navigation,
+    hardExit: frame.hardExit,
+    setForfeitError: frame.setForfeitError,
+  };
+}
