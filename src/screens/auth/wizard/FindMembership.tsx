@@ -1,20 +1,14 @@
+import { MembershipStep } from './MembershipStep';
 import { serverFormMembers } from './serverFormStep';
-import { ServerFormStep } from './ServerFormStep';
 import type { CodeSentLayout, FindMembershipProps } from './types';
 
 /** Registration, step 1: find the membership; the reply's layout says where the code went. */
-export function FindMembership({ l, loading, setloading, _goToVerifyContact_ }: FindMembershipProps) {
+export function FindMembership({ _goToVerifyContact_, ...inputs }: FindMembershipProps) {
   return (
-    <ServerFormStep
+    <MembershipStep
       member={serverFormMembers.findMembership}
-      title={l.title}
-      subtitle={l.subtitle}
-      fields={l.fields}
-      submitLabel={l.submitbutton}
-      desc={l.desc}
-      loading={loading}
-      setBusy={setloading}
-      onNext={(reply) => _goToVerifyContact_(reply.layout as CodeSentLayout)}
+      {...inputs}
+      handOn={(layout) => _goToVerifyContact_(layout as CodeSentLayout)}
     />
   );
 }
