@@ -41,6 +41,18 @@ async function expectStep(page: Page, index: number) {
   await expect(page.getByTestId('wizard-progress')).toHaveAttribute('aria-valuenow', String(index));
 }
 
+/** Code and new password, then the wizard is gone and the new password signs in on the log-in screen. */
+async function finishWithNewPassword(page: Page, wizardRoute: string, identifier: string) {
+  await expectStep(page, 1);
+  await enterCode(page, DEMO_CODE);
+  await expectStep(page, 2);
+  await setPassword(page, NEW_PASSWORD);
+  await page.getByTestId('password-success-login').click();
+  await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
+  await expect(page.getByTestId(`screen-${wizardRoute}`)).toHaveCount(0);
+  await signIn(page, identifier, NEW_PASSWORD);
+}
+
 async function openRegistration(page: Page, existingPatient: boolean) {
   await openApp(page);
   await page.getByTestId('login-register').click();
@@ -84,14 +96,7 @@ test('registering an existing patient ends on the log-in screen, where the new p
   await pickDay(page, 'field-dateOfBirth', '1984-03-12');
   await page.getByTestId('field-phone').fill('5550100789');
   await page.getByTestId('membership-submit').click();
-  await expectStep(page, 1);
-  await enterCode(page, DEMO_CODE);
-  await expectStep(page, 2);
-  await setPassword(page, NEW_PASSWORD);
-  await page.getByTestId('password-success-login').click();
-  await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
-  await expect(page.getByTestId('screen-RegisterScreen')).toHaveCount(0);
-  await signIn(page, 'lee.nguyen@corvane.test', NEW_PASSWORD);
+  await finishWithNewPassword(page, 'RegisterScreen', 'lee.nguyen@corvane.test');
 });
 
 test('forgot password: contact, code and new password, then the new password signs in', async ({
@@ -105,13 +110,7 @@ test('forgot password: contact, code and new password, then the new password sig
   await expectStep(page, 0);
   await page.getByTestId('verify-membership-email').fill(DEMO_PROSPECT.email);
   await page.getByTestId('verify-membership-submit').click();
-  await expectStep(page, 1);
-  await enterCode(page, DEMO_CODE);
-  await expectStep(page, 2);
-  await setPassword(page, NEW_PASSWORD);
-  await page.getByTestId('password-success-login').click();
-  await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
-  await signIn(page, DEMO_PROSPECT.email, NEW_PASSWORD);
+  await finishWithNewPassword(page, 'ForgotPasswordScreen', DEMO_PROSPECT.email);
   // the frame itself posts nothing: the first request is the contact search
   expect((await sandbox.requests())[0].key).toBe('forgotPasswordVerifyContact');
 });
@@ -119,13 +118,7 @@ test('forgot password: contact, code and new password, then the new password sig
 test('prospect registration: personal information, code and password', async ({ page }) => {
   await openRegistration(page, false);
   await fillProspect(page, 'Juno', 'juno.moreau@corvane.test');
-  await expectStep(page, 1);
-  await enterCode(page, DEMO_CODE);
-  await expectStep(page, 2);
-  await setPassword(page, NEW_PASSWORD);
-  await page.getByTestId('password-success-login').click();
-  await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
-  await signIn(page, 'juno.moreau@corvane.test', NEW_PASSWORD);
+  await finishWithNewPassword(page, 'ProspectRegisterScreen', 'juno.moreau@corvane.test');
 });
 
 test('a refused prospect gets the warning popup, which leads back to the log-in screen', async ({ page }) => {

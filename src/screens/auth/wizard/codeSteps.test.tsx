@@ -37,6 +37,17 @@ interface Member {
 const sent = { title: 'Check your inbox', subtitle: 'We sent a code', email: 'ana@example.com' };
 const navigation = { navigate: jest.fn() };
 
+/** Inputs of the two card members, which get their layout beside the session params. */
+const cardProps = (layout: object, params: object) => () => ({
+  loading: false,
+  setLoading: jest.fn(),
+  hardExit: jest.fn(),
+  setForfeitError: jest.fn(),
+  _goToSetPassword_: jest.fn(),
+  layout,
+  params,
+});
+
 const members: Member[] = [
   {
     name: 'LinkVerifyCode',
@@ -65,15 +76,7 @@ const members: Member[] = [
   {
     name: 'ContactDetails',
     Step: ContactDetails as ComponentType<Props>,
-    props: () => ({
-      loading: false,
-      setLoading: jest.fn(),
-      hardExit: jest.fn(),
-      setForfeitError: jest.fn(),
-      _goToSetPassword_: jest.fn(),
-      layout: { title: 'Verify', subtitle: 'Code sent to', phone: '5551234567' },
-      params: { token: 'fp-1' },
-    }),
+    props: cardProps({ title: 'Verify', subtitle: 'Code sent to', phone: '5551234567' }, { token: 'fp-1' }),
     busy: 'setLoading',
     exit: 'hardExit',
     submitKey: 'forgotPasswordVerifyContactSendCaptcha',
@@ -85,15 +88,10 @@ const members: Member[] = [
   {
     name: 'ProspectContactDetails',
     Step: ProspectContactDetails as ComponentType<Props>,
-    props: () => ({
-      loading: false,
-      setLoading: jest.fn(),
-      hardExit: jest.fn(),
-      setForfeitError: jest.fn(),
-      _goToSetPassword_: jest.fn(),
-      layout: { title: 'Verify', subtitle: 'Code sent to', phone: 'new@example.com' },
-      params: { token: 'pr-1', payload: { firstName: 'Ana' } },
-    }),
+    props: cardProps(
+      { title: 'Verify', subtitle: 'Code sent to', phone: 'new@example.com' },
+      { token: 'pr-1', payload: { firstName: 'Ana' } },
+    ),
     busy: 'setLoading',
     exit: 'hardExit',
     submitKey: 'prospectAppUserVerifyCode',
