@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { Fault } from '../sandbox/faults';
+
 const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
 
 export type SandboxControl = {
