@@ -6,17 +6,7 @@ const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
 
 export type SandboxControl = {
   url: string;
-  fault(
-    key: string,
-    fault: {
-      status?: number;
-      body?: unknown;
-      delayMs?: number;
-      malformed?: boolean;
-      drop?: boolean;
-      times?: number;
-    },
-  ): Promise<void>;
+  fault(key: string, fault: Fault): Promise<void>;
   requests(): Promise<{ key: string; body: Record<string, unknown>; authorization: string | null }[]>;
   push(data: unknown): Promise<void>;
 };
