@@ -110,6 +110,7 @@ describe('sending', () => {
     ['the server message', { status: 404, message: 'No account found.' }, 'Error: No account found.'],
     ['the generic text', { status: 500 }, `Error: ${GENERIC}`],
     ['a 499 like any failure', { status: 499, message: 'Stopped.' }, 'Error: Stopped.'],
+    ['an expired run like any failure', { status: 400, expired: true, message: 'Run over.' }, 'Error: Run over.'],
   ])('a failure shows %s and keeps the entry', async (_, reply, shown) => {
     post.mockResolvedValue(reply);
     const io = setup();
