@@ -23,7 +23,7 @@ export function ErrorVisual({ body, children, tryAgain, marginTop, testID }: Err
         {body || children}
       </Body>
       {tryAgain ? (
-        <LinkButton icon="refresh-circle" center onPress={() => tryAgain()} testID={testID ? `${testID}-tryagain` : 'error-tryagain'}>
+        <LinkButton icon="refresh" center onPress={() => tryAgain()} testID={testID ? `${testID}-tryagain` : 'error-tryagain'}>
           Try Again
         </LinkButton>
       ) : null}

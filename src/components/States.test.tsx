@@ -66,6 +66,15 @@ describe('ErrorVisual and ErrorOverlay', () => {
   });
 });
 
+test('the retry glyphs exist in their icon fonts', () => {
+  // A name a font lacks draws a placeholder glyph, and the icon set warns about it.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  render(<ErrorVisual tryAgain={() => undefined}>Offline</ErrorVisual>);
+  render(<ErrorOverlay tryAgain={() => undefined}>Offline</ErrorOverlay>);
+  expect(warn).not.toHaveBeenCalled();
+  warn.mockRestore();
+});
+
 describe('HorizontalError', () => {
   test('without body shows the short generic text and still offers "try again"', () => {
     render(<HorizontalError />);
