@@ -54,13 +54,20 @@ describe('RegularButton', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   });
 
-  test('disabled and fakeout still looks disabled', () => {
+  test.each([
+    [{}, colors.primaryColor],
+    [{ secondary: true }, 'white'],
+    [{ loading: true }, colors.primaryColor],
+    [{ disabled: true }, colors.adagray],
+    [{ disabled: true, secondary: true }, colors.adagray],
+    [{ disabled: true, fakeout: true }, colors.adagray],
+  ])('with %j the box is %p: only disabled looks disabled, fakeout or not', (flags, box) => {
     render(
-      <RegularButton disabled fakeout testID="btn">
+      <RegularButton {...flags} testID="btn">
         go
       </RegularButton>,
     );
-    expect(flatStyle('btn').backgroundColor).toBe(colors.adagray);
+    expect(flatStyle('btn').backgroundColor).toBe(box);
   });
 
   test('a width or top margin of 0 falls back to the defaults', () => {
@@ -74,31 +81,28 @@ describe('RegularButton', () => {
 });
 
 describe('LinkButton', () => {
-  test('a disabled link does not press', () => {
+  test.each([
+    [false, 1],
+    [true, 0],
+  ])('disabled %p: a press runs the action %p times', (disabled, runs) => {
     const onPress = jest.fn();
     render(
-      <LinkButton disabled onPress={onPress}>
+      <LinkButton disabled={disabled} onPress={onPress}>
         more
       </LinkButton>,
     );
     fireEvent.press(screen.getByRole('link', { name: 'more' }));
-    expect(onPress).not.toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledTimes(runs);
   });
 
-  test('an enabled link presses', () => {
-    const onPress = jest.fn();
-    render(<LinkButton onPress={onPress}>more</LinkButton>);
-    fireEvent.press(screen.getByText('more'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  test('disabled wins over the given colour', () => {
-    render(
-      <LinkButton disabled color={colors.negativered}>
-        more
-      </LinkButton>,
-    );
-    expect(screen.getByText('more').props.style.color).toBe(colors.adagray);
+  test.each([
+    [{}, colors.blueLink],
+    [{ color: colors.negativered }, colors.negativered],
+    [{ disabled: true }, colors.adagray],
+    [{ disabled: true, color: colors.negativered }, colors.adagray],
+  ])('with %j the label is %p: disabled wins over the given colour', (props, color) => {
+    render(<LinkButton {...props}>more</LinkButton>);
+    expect(screen.getByText('more').props.style.color).toBe(color);
   });
 
   test('center wins over end', () => {

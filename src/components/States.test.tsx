@@ -29,14 +29,13 @@ describe('ErrorMessage', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  test('draws in the given colour with the same prefix rule', () => {
-    render(<ErrorMessage color="#000">Declined</ErrorMessage>);
-    expect(screen.getByText('Error: Declined').props.style.color).toBe('#000');
-  });
-
-  test('draws in the error colour by default', () => {
-    render(<ErrorMessage>Declined</ErrorMessage>);
-    expect(screen.getByText('Error: Declined').props.style.color).toBe(colors.negativered);
+  test.each([
+    [undefined, colors.negativered],
+    ['', colors.negativered],
+    ['#000', '#000'],
+  ])('colour %p draws in %p, with the same prefix rule', (color, drawn) => {
+    render(<ErrorMessage color={color}>Declined</ErrorMessage>);
+    expect(screen.getByText('Error: Declined').props.style.color).toBe(drawn);
   });
 
   test('offers a retry row only with tryAgain, and a press calls it', () => {
