@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import { RegularPopup } from './RegularPopup';
@@ -44,7 +44,7 @@ describe('RegularPopup', () => {
     render(<RegularPopup title="Stay" close={close} />);
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props.onRequestClose).toEqual(expect.any(Function));
-    modal.props.onRequestClose();
+    act(() => modal.props.onRequestClose());
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByText('Stay')).toBeTruthy();
   });
