@@ -87,13 +87,13 @@ describe('stored-token sign-in', () => {
     expect(store.getState().patient).toEqual({ patient: appuser, token: 'new-token' });
   });
 
-  test('a reply without a token keeps the stored one', async () => {
+  test('a reply without a token keeps the stored one, in storage and as the session token', async () => {
     secureStorageDouble.reset({ [TOKEN_KEY]: 'old-token' });
     answer({ tokenLogin: { status: 200, appuser } });
     const { store } = renderLogin();
     await waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(secureStorageDouble.entries()[TOKEN_KEY]).toBe('old-token');
-    expect(store.getState().patient.token).toBeNull();
+    expect(store.getState().patient.token).toBe('old-token');
   });
 
   test('a refused token shows the reply\'s message, stays stored and leaves the user on the form', async () => {

@@ -35,8 +35,12 @@ export function useSignIn(navigation: Navigation, params: { check?: unknown } | 
 
   const failureText = (reply: SignInReply) => reply.message || t('common:genericerror');
 
-  /** Keeps a new token, fills the store and opens the signed-in area. */
-  async function finishSignIn(reply: SignInReply) {
+  /**
+   * Keeps a new token, fills the store and opens the signed-in area. A stored-token sign-in whose
+   * reply brings no new token goes on with the stored one: the store must hold the session's token,
+   * or every later request would go out as "Bearer null".
+   */
+  async function finishSignIn(reply: SignInReply, sessionToken: string | undefined = reply.token) {
     if (reply.token) {
       try {
         await writeSessionToken(reply.token);
@@ -45,7 +49,7 @@ export function useSignIn(navigation: Navigation, params: { check?: unknown } | 
         setError(t('common:genericerror'));
       }
     }
-    dispatch(patientlogin({ patient: reply.appuser, token: reply.token }));
+    dispatch(patientlogin({ patient: reply.appuser, token: sessionToken }));
     navigateTo(navigation, 'MAIN');
   }
 
@@ -61,7 +65,7 @@ export function useSignIn(navigation: Navigation, params: { check?: unknown } | 
       }
       if (!stored) return;
       const reply: SignInReply = await apiPost('tokenLogin', {}, stored);
-      if (reply.status === 200) await finishSignIn(reply);
+      if (reply.status === 200) await finishSignIn(reply, reply.token || stored);
       else setError(failureText(reply));
     } finally {
       setSearching(false);
