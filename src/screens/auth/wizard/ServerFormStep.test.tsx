@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiPost } from '@/api/apiPost';
 import { defaultDialCode } from '@/components/forms/countryDialCodes';
@@ -246,15 +246,17 @@ test('without a submit label the registration search draws no button', () => {
 });
 
 test('the busy flag disables the fields and the button', async () => {
+  // every required field is seeded, so only the busy flag can hold the post back
+  post.mockResolvedValue({ status: 200, layout: {} });
   render(
     <FindMembership
-      l={{ fields, submitbutton: 'Find' }}
+      l={{ fields: { memberNumber: { type: 'text', required: true, defaultvalue: 'M-7' } }, submitbutton: 'Find' }}
       loading
       setloading={jest.fn()}
       _goToVerifyContact_={jest.fn()}
     />,
   );
   expect(screen.getByTestId('field-memberNumber').props.editable).toBe(false);
-  fireEvent.press(screen.getByTestId('membership-submit'));
-  await waitFor(() => expect(post).not.toHaveBeenCalled());
+  await press(members[0]);
+  expect(post).not.toHaveBeenCalled();
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { apiPost } from '@/api/apiPost';
 import { defaultDialCode } from '@/components/forms/countryDialCodes';
 
-import { BOTH_FILLED, checkFindAccountEntry } from './findAccountEntry';
+import { checkFindAccountEntry } from './findAccountEntry';
 import { VerifyMembership } from './VerifyMembership';
 
 jest.mock('@/api/apiPost', () => ({ apiPost: jest.fn() }));
@@ -59,8 +59,10 @@ describe('entry checks', () => {
   test('both contacts at once are refused before any other check', () => {
     // the greyed-out field keeps the screen from getting here by typing; the check still holds
     const entry = { mobileNumber: { number: '12', countryCode: defaultDialCode }, emailAddress: 'bad' };
-    expect(checkFindAccountEntry(entry)).toEqual({ text: BOTH_FILLED });
-    expect(BOTH_FILLED.startsWith('Error')).toBe(false);
+    // the error line adds the "Error: " prefix, so the text comes without it
+    expect(checkFindAccountEntry(entry)).toEqual({
+      text: 'Cannot populate both fields. Please enter EITHER your phone number or email address',
+    });
   });
 
   test('a change clears the error line', async () => {

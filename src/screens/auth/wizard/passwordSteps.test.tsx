@@ -204,7 +204,7 @@ describe('replies', () => {
     await submit();
     expect(post).not.toHaveBeenCalled();
     expect(errorLine()).toBeNull();
-    expect(props.setLoading).not.toHaveBeenLastCalledWith(true);
+    expect(props.setLoading).not.toHaveBeenCalledWith(true);
   });
 
   test('while busy the fields are locked and the button takes no press', async () => {
