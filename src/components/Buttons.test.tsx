@@ -70,13 +70,16 @@ describe('RegularButton', () => {
     expect(flatStyle('btn').backgroundColor).toBe(box);
   });
 
-  test('a width or top margin of 0 falls back to the defaults', () => {
+  test('a width or top margin of 0 draws like no width or margin at all', () => {
     render(
-      <RegularButton width={0} marginTop={0} testID="btn">
-        go
-      </RegularButton>,
+      <>
+        <RegularButton width={0} marginTop={0} testID="zero">
+          go
+        </RegularButton>
+        <RegularButton testID="plain">go</RegularButton>
+      </>,
     );
-    expect(flatStyle('btn')).toMatchObject({ width: '100%', marginTop: 12 });
+    expect(flatStyle('zero')).toEqual(flatStyle('plain'));
   });
 });
 
@@ -162,9 +165,14 @@ describe('ContactButton', () => {
     expect(openedUrls).toEqual(['mailto:care@example.com']);
   });
 
-  test('margins of 0 fall back to 6', () => {
-    render(<ContactButton type="phone" contact="5551234567" marginTop={0} testID="contact" />);
-    expect(flatStyle('contact')).toMatchObject({ marginTop: 6, marginBottom: 6 });
+  test('margins of 0 draw like no margins at all', () => {
+    render(
+      <>
+        <ContactButton type="phone" contact="5551234567" marginTop={0} marginBottom={0} testID="zero" />
+        <ContactButton type="phone" contact="5551234567" testID="plain" />
+      </>,
+    );
+    expect(flatStyle('zero')).toEqual(flatStyle('plain'));
   });
 });
 

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fontFaceFor } from './fontFace';
 import { Body, IconInformation, Typography } from './Typography';
@@ -61,11 +62,14 @@ describe('Typography', () => {
 
   test('zero size and line height count as missing', () => {
     render(
-      <Typography size={0} lineHeight={0}>
-        zero
-      </Typography>,
+      <>
+        <Typography size={0} lineHeight={0}>
+          zero
+        </Typography>
+        <Typography>missing</Typography>
+      </>,
     );
-    expect(styleOf('zero')).toMatchObject({ fontSize: 17, lineHeight: 17 * 1.35 });
+    expect(styleOf('zero')).toEqual(styleOf('missing'));
   });
 
   test.each([
@@ -113,8 +117,9 @@ describe('Body', () => {
   });
 });
 
-test('IconInformation given a top margin of 0 keeps its default margin', () => {
-  const { toJSON } = render(<IconInformation marginTop={0}>note</IconInformation>);
-  const root = toJSON() as { props: { style: unknown } };
-  expect(root.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ marginTop: 6 })]));
+test('IconInformation given margins of 0 draws like one given none', () => {
+  const rootStyle = (node: ReturnType<typeof render>) =>
+    StyleSheet.flatten((node.toJSON() as { props: { style: StyleProp<ViewStyle> } }).props.style);
+  const zero = rootStyle(render(<IconInformation marginTop={0} marginBottom={0}>note</IconInformation>));
+  expect(zero).toEqual(rootStyle(render(<IconInformation>note</IconInformation>)));
 });

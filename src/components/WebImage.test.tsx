@@ -20,15 +20,12 @@ describe('WebImage', () => {
     expect(frame()).toEqual(expected);
   });
 
-  test.each(['onLoadEnd', 'onError'])('the veil shows while loading and goes on %s', (finish) => {
+  test.each(['loadEnd', 'error'])('the veil shows while loading and goes on %s', (finish) => {
     render(<WebImage testID="pic" uri="https://img.test/a.png" width={10} height={10} />);
     expect(screen.queryByTestId('pic-veil')).toBeNull();
-    fireEvent(screen.getByTestId('pic-image'), 'onLoadStart');
+    fireEvent(screen.getByTestId('pic-image'), 'loadStart');
     expect(screen.getByTestId('pic-veil')).toBeTruthy();
-    fireEvent(
-      screen.getByTestId('pic-image'),
-      finish.replace(/^on/, '').replace(/^./, (c) => c.toLowerCase()),
-    );
+    fireEvent(screen.getByTestId('pic-image'), finish);
     expect(screen.queryByTestId('pic-veil')).toBeNull();
   });
 });

@@ -34,10 +34,13 @@ describe('GenderForm', () => {
     expect(checked('gender-male')).toBe(true);
   });
 
-  test('grayedout dims the field and still takes a press', () => {
+  test.each([
+    [false, 1],
+    [true, 0.5],
+  ])('grayedout %p draws at opacity %p and the field still takes a press', (grayedout, opacity) => {
     const handleChange = jest.fn();
-    render(<GenderForm grayedout handleChange={handleChange} />);
-    expect(StyleSheet.flatten(screen.getByTestId('gender').props.style).opacity).toBe(0.5);
+    render(<GenderForm grayedout={grayedout} handleChange={handleChange} />);
+    expect(StyleSheet.flatten(screen.getByTestId('gender').props.style).opacity ?? 1).toBe(opacity);
     fireEvent.press(screen.getByTestId('gender-female'));
     expect(handleChange).toHaveBeenLastCalledWith('female');
   });
