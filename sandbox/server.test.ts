@@ -71,14 +71,12 @@ describe('session keys', () => {
     expect((await post(directories.auth.tokenLogin, {}, token)).status).toBe(401);
   });
 
-  test('an empty identifier matches no account', async () => {
-    const reply = await login('', DEMO_PATIENT.password);
-    expect(reply.json.status).toBe(404);
-  });
-
-  test('the identifier may be the phone number', async () => {
-    const reply = await login('5550100123', DEMO_PATIENT.password);
-    expect(reply.json.status).toBe(200);
+  test.each([
+    ['an empty identifier matches no account', '', 404],
+    ['the identifier may be the phone number', '5550100123', 200],
+  ])('%s', async (_label, identifier, appStatus) => {
+    const reply = await login(identifier, DEMO_PATIENT.password);
+    expect(reply.json.status).toBe(appStatus);
   });
 });
 

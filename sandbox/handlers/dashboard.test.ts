@@ -49,7 +49,9 @@ test('appointments carry a start and a time zone', async () => {
     appointments: Record<string, unknown>[];
   };
   for (const a of appointments) {
-    expect(typeof a.start).toBe('string');
+    expect(Number.isNaN(Date.parse(a.start as string))).toBe(false);
+    // a missing zone would pass the formatter check below, so ask for a text first
+    expect(typeof a.timezone).toBe('string');
     expect(() => new Intl.DateTimeFormat('en', { timeZone: a.timezone as string })).not.toThrow();
   }
   expect(await ask('getPatientAppointments', prospect)).toEqual({ status: 200, appointments: [] });
