@@ -62,7 +62,7 @@ export function BottomNavigatorTab({ current, navigation }: BottomNavigatorTabPr
             testID={testID}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={styles.button}
             onPress={() => {
               if (handle) navigateTo(handle, route);

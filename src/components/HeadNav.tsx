@@ -36,7 +36,8 @@ export function HeadNav({
           testID="headnav-back"
           accessibilityRole="button"
           accessibilityLabel="Back"
-          accessibilityState={{ disabled: Boolean(loading), busy: Boolean(loading) }}
+          aria-disabled={Boolean(loading)}
+          aria-busy={Boolean(loading)}
           disabled={Boolean(loading)}
           onPress={pressBack}
           style={styles.backButton}

@@ -54,7 +54,7 @@ export function LinkButton({
       disabled={Boolean(disabled)}
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel ?? accessibleText(children)}
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       testID={testID}
       style={[
         styles.row,
@@ -68,7 +68,9 @@ export function LinkButton({
         },
       ]}
     >
-      {iconleft ? <MaterialIcons name={iconleft as MaterialIconName} size={iconSize} color={colors.blueLink} /> : null}
+      {iconleft ? (
+        <MaterialIcons name={iconleft as MaterialIconName} size={iconSize} color={colors.blueLink} />
+      ) : null}
       <Typography
         size={15}
         weight={600}
@@ -80,7 +82,9 @@ export function LinkButton({
       >
         {children}
       </Typography>
-      {icon ? <MaterialIcons name={icon as MaterialIconName} size={iconSize} color={colors.blueLink} /> : null}
+      {icon ? (
+        <MaterialIcons name={icon as MaterialIconName} size={iconSize} color={colors.blueLink} />
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -14,17 +14,25 @@ export interface RadioButtonInfoProps {
   accessibilityLabel?: string;
 }
 
-export function RadioButtonInfo({ isActive, changeValue, children, testID, accessibilityLabel }: RadioButtonInfoProps) {
+export function RadioButtonInfo({
+  isActive,
+  changeValue,
+  children,
+  testID,
+  accessibilityLabel,
+}: RadioButtonInfoProps) {
   return (
     <TouchableOpacity
       onPress={changeValue}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? accessibleText(children)}
-      accessibilityState={{ checked: Boolean(isActive) }}
+      aria-checked={Boolean(isActive)}
       testID={testID}
       style={styles.row}
     >
-      <View style={styles.ring}>{isActive ? <View style={styles.dot} testID={testID ? `${testID}-dot` : undefined} /> : null}</View>
+      <View style={styles.ring}>
+        {isActive ? <View style={styles.dot} testID={testID ? `${testID}-dot` : undefined} /> : null}
+      </View>
       <Body>{children}</Body>
     </TouchableOpacity>
   );

@@ -1,5 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, type DimensionValue, type GestureResponderEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  type DimensionValue,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { padding } from '@/app/styleVariables';
 
@@ -53,7 +59,8 @@ export function RegularButton({
       disabled={!takesPresses}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (label || undefined)}
-      accessibilityState={{ disabled: !takesPresses, busy: Boolean(loading) }}
+      aria-disabled={!takesPresses}
+      aria-busy={Boolean(loading)}
       testID={testID}
       style={[
         styles.box,

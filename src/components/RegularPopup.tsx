@@ -23,7 +23,14 @@ export interface RegularPopupProps {
 // A back press must neither close the popup nor leave the screen behind it.
 function ignoreBackRequest() {}
 
-export function RegularPopup({ title, children, close, loading, testID, closeAccessibilityLabel }: RegularPopupProps) {
+export function RegularPopup({
+  title,
+  children,
+  close,
+  loading,
+  testID,
+  closeAccessibilityLabel,
+}: RegularPopupProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={ignoreBackRequest}>
       <SafeAreaView style={styles.backdrop}>
@@ -44,7 +51,8 @@ export function RegularPopup({ title, children, close, loading, testID, closeAcc
                 disabled={Boolean(loading)}
                 accessibilityRole="button"
                 accessibilityLabel={closeAccessibilityLabel ?? 'close'}
-                accessibilityState={{ disabled: Boolean(loading), busy: Boolean(loading) }}
+                aria-disabled={Boolean(loading)}
+                aria-busy={Boolean(loading)}
                 testID={testID ? `${testID}-close` : 'popup-close'}
                 style={styles.cross}
               >

@@ -14,7 +14,8 @@ export function ScreenPlaceholder({ name, children, footer }: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID={`screen-${name}`}>
       <View style={styles.body}>
-        {navigation.canGoBack() ? (
+        {/* Back within the screen's own stack only: a tab root must not fall back to the log-in area. */}
+        {(navigation.getState?.()?.index ?? 0) > 0 ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()}>
             <Text style={styles.back}>Back</Text>
           </Pressable>

@@ -77,7 +77,7 @@ export function GenderForm({
           key={option.value}
           testID={`${testID}-${option.value}`}
           accessibilityRole="radio"
-          accessibilityState={{ checked: selection === option.value }}
+          aria-checked={selection === option.value}
           style={[styles.option, index > 0 ? styles.optionAfter : null]}
           onPress={() => choose(option.value)}
         >
@@ -104,5 +104,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: ring * 0.75, height: ring * 0.75, borderRadius: (ring * 0.75) / 2, backgroundColor: darkBlue },
+  dot: {
+    width: ring * 0.75,
+    height: ring * 0.75,
+    borderRadius: (ring * 0.75) / 2,
+    backgroundColor: darkBlue,
+  },
 });
