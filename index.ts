@@ -3,7 +3,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';
 import { startDeepLinkIntake } from './src/app/deepLinkIntake';
-import { appInfo } from './src/app/settings';
+import { appInfo } from './src/config/settings';
 import { i18nSetup } from './src/i18n';
 
 i18nSetup();

@@ -1,5 +1,5 @@
 // Recording stand-in for the safe outside opener: applies the real policy and keeps what was opened.
-import { ALLOW_HTTP } from '../../src/app/settings';
+import { ALLOW_HTTP } from '../../src/config/settings';
 import { isAllowedOutsideUrl } from '../../src/platform/linking/outsideUrlPolicy';
 
 export const openedUrls: string[] = [];

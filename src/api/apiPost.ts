@@ -9,7 +9,7 @@
 // A 2xx body that is not a JSON object (empty, HTML, an array, a number, truncated text) gives
 // just the HTTP status. Before a language is chosen, "en" is sent.
 
-import { API_URL } from '@/app/settings';
+import { API_URL } from '@/config/settings';
 import { translator } from '@/i18n';
 import { findKey } from './directories';
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 
-import { padding } from '@/app/styleVariables';
+import { padding } from '@/config/styleVariables';
 
 import { BlurCover } from './BlurCover';
 import { LinkButton } from './LinkButton';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { padding } from '@/app/styleVariables';
+import { padding } from '@/config/styleVariables';
 
 import { LinkButton } from './LinkButton';
 import { Body } from './TextBase';

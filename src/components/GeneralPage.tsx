@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { padding } from '@/app/styleVariables';
+import { padding } from '@/config/styleVariables';
 import { HeadNav, type HeadNavProps } from '@/components/HeadNav';
 import { SafeAreaView } from '@/components/SafeAreaView';
 

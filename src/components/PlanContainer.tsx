@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { padding } from '@/app/styleVariables';
+import { padding } from '@/config/styleVariables';
 
 export interface PlanContainerProps {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
-import { darkBlue, padding } from '@/app/styleVariables';
+import { darkBlue, padding } from '@/config/styleVariables';
 
 import { accessibleText } from './accessibleText';
 import { Body } from './TextBase';

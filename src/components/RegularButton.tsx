@@ -7,7 +7,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { padding } from '@/app/styleVariables';
+import { padding } from '@/config/styleVariables';
 
 import { colors } from './colors';
 import type { IoniconName } from './iconNames';

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { borderColor, padding } from '@/app/styleVariables';
+import { borderColor, padding } from '@/config/styleVariables';
 import { BlurBackdrop } from '@/platform/blur';
 
 import { LoadingIndicator } from './LoadingIndicator';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { padding } from '@/app/styleVariables';
+import { padding } from '@/config/styleVariables';
 
 type Props = { name: string; children?: ReactNode; footer?: ReactNode };
 

@@ -11,7 +11,7 @@ import fs from 'fs';
 import path from 'path';
 import { View } from 'react-native';
 
-import { navigateTo, navigateToTabScreen } from './navigate';
+import { navigateFromData, navigateTo, navigateToTabScreen } from './navigate';
 import { navigationRef } from './navigationRef';
 import { routeTable } from './routes';
 
@@ -27,7 +27,10 @@ function screenImports(file: string): [string, string][] {
   return [...source.matchAll(/import \{ (\w+) \} from '@\/screens\/([^']+)'/g)].map((m) => [m[1], m[2]]);
 }
 
-for (const [exportName, modulePath] of [...screenImports('stacks.tsx'), ...screenImports('AuthenticationNavigation.tsx')]) {
+for (const [exportName, modulePath] of [
+  ...screenImports('stacks.tsx'),
+  ...screenImports('AuthenticationNavigation.tsx'),
+]) {
   jest.doMock(`@/screens/${modulePath}`, () => ({
     [exportName]: function ProbeScreen() {
       const nav = useNavigation<Nav>();
@@ -127,11 +130,14 @@ describe('navigateTo', () => {
     expect(focusedPath()).toEqual(['MAIN', 'KINTRA', 'BiomarkerScreen']);
   });
 
-  test.each(['HOME', 'LEARNHUB', 'NoSuchScreen'])('"%s" is held by nobody and changes nothing', async (name) => {
-    await signIn();
-    expect(await go(name)).toBe(false);
-    expect(focusedPath()).toEqual(['MAIN', 'Home', 'HomeScreen']);
-  });
+  test.each(['HOME', 'LEARNHUB', 'NoSuchScreen'])(
+    '"%s" is held by nobody and changes nothing',
+    async (name) => {
+      await signIn();
+      expect(await go(name)).toBe(false);
+      expect(focusedPath()).toEqual(['MAIN', 'Home', 'HomeScreen']);
+    },
+  );
 
   test('"LoginScreen" from the signed-in area closes MAIN; the next sign-in starts afresh', async () => {
     await signIn();
@@ -170,17 +176,50 @@ describe('navigateTo', () => {
 });
 
 describe('navigateToTabScreen', () => {
-  test('opens the screen in that tab\'s stack even when the caller\'s stack holds the name too', async () => {
+  test("opens the screen in that tab's stack even when the caller's stack holds the name too", async () => {
     jest.useFakeTimers();
     await signIn();
     await act(async () => {
-      navigateToTabScreen(from('HomeScreen'), 'LOCATION', 'LocationSpecificScreen', { location: { stationId: 's' } });
+      navigateToTabScreen(from('HomeScreen'), 'LOCATION', 'LocationSpecificScreen', {
+        location: { stationId: 's' },
+      });
     });
     expect(focusedPath()).toEqual(['MAIN', 'LOCATION', 'LocationScreen']);
     await act(async () => {
       jest.runAllTimers();
     });
     expect(focusedPath()).toEqual(['MAIN', 'LOCATION', 'LocationSpecificScreen']);
+    jest.useRealTimers();
+  });
+});
+
+describe('navigateFromData', () => {
+  async function fromData(name: string, params?: object) {
+    let result = false;
+    await act(async () => {
+      result = navigateFromData(from(focusedPath().at(-1)!), name, params);
+      jest.runAllTimers();
+    });
+    return result;
+  }
+
+  test.each(['MAIN', 'AUTHENTICATION', 'LoginScreen', 'RegisterScreen', 'NoSuchScreen'])(
+    '"%s" is not opened from data',
+    async (name) => {
+      jest.useFakeTimers();
+      await signIn();
+      expect(await fromData(name)).toBe(false);
+      expect(focusedPath()).toEqual(['MAIN', 'Home', 'HomeScreen']);
+      jest.useRealTimers();
+    },
+  );
+
+  test('a screen of a tab never opened is reached through that tab', async () => {
+    jest.useFakeTimers();
+    await signIn();
+    expect(await fromData('BiomarkerScreen', { markerId: 'm', labId: 'l' })).toBe(true);
+    expect(focusedPath()).toEqual(['MAIN', 'KINTRA', 'BiomarkerScreen']);
+    expect(focusedParams()).toEqual({ markerId: 'm', labId: 'l' });
     jest.useRealTimers();
   });
 });

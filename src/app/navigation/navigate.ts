@@ -68,7 +68,9 @@ function openThrough(navigation: AnyNavigation, path: string[], name: string, pa
   for (let i = path.length - 1; i > 0; i -= 1) {
     nested = { screen: path[i], params: nested, pop: true };
   }
-  (navigation.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(path[0], nested, { pop: true });
+  (navigation.navigate as (n: string, p?: object, o?: { pop: boolean }) => void)(path[0], nested, {
+    pop: true,
+  });
 }
 
 /** Opens `name` as seen from the screen that owns `navigation`; returns whether anything held it. */
@@ -99,4 +101,20 @@ export function navigateToTabScreen(navigation: AnyNavigation, tab: string, scre
     if (tabs && stack?.includes(screen)) openThrough(tabs, [tab], screen, params);
     else navigateTo(navigation, screen, params);
   }, 0);
+}
+
+const tabStacks = ['Home', 'KINTRA', 'LOCATION', 'LearnHub'] as const;
+const closedToData = new Set<string>([...routeTable.root, ...routeTable.AUTHENTICATION]);
+
+/**
+ * Opens a route named by server or outside data. Root and sign-in names are ignored; a name in a
+ * tab never opened yet is reached through the one tab stack that registers it.
+ */
+export function navigateFromData(navigation: AnyNavigation, name: string, params?: Params): boolean {
+  if (closedToData.has(name)) return false;
+  if (navigateTo(navigation, name, params)) return true;
+  const tab = tabStacks.find((stack) => (routeTable[stack] as readonly string[]).includes(name));
+  if (!tab) return false;
+  navigateToTabScreen(navigation, tab, name, params);
+  return true;
 }

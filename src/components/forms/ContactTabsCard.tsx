@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { padding } from '@/app/styleVariables';
+import { padding } from '@/config/styleVariables';
 import { globalstyles } from '@/components/globalstyles';
 import { AdditionalInformation, Body, Typography } from '@/components/Typography';
 

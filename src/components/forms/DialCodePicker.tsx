@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { padding } from '@/app/styleVariables';
+import { padding } from '@/config/styleVariables';
 import { regularFace } from '@/components/fontFace';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Body } from '@/components/Typography';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { rem } from '@/app/styleVariables';
+import { rem } from '@/config/styleVariables';
 import { colors } from '@/components/colors';
 import type { IoniconName } from '@/components/iconNames';
 import { Body } from '@/components/Typography';

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { padding } from '@/app/styleVariables';
+import { padding } from '@/config/styleVariables';
 import { colors } from '@/components/colors';
 
 import { FieldFrame } from './FieldFrame';

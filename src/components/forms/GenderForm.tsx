@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { darkBlue, padding } from '@/app/styleVariables';
+import { darkBlue, padding } from '@/config/styleVariables';
 import { colors } from '@/components/colors';
 import { Body } from '@/components/Typography';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { ALLOW_HTTP } from '@/app/settings';
+import { ALLOW_HTTP } from '@/config/settings';
 
 import { isAllowedOutsideUrl } from './outsideUrlPolicy';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { padding } from '@/app/styleVariables';
+import { padding } from '@/config/styleVariables';
 import { LinkButton } from '@/components/LinkButton';
 import { RegularButton } from '@/components/RegularButton';
 import { RegularForm } from '@/components/forms/RegularForm';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { padding } from '@/app/styleVariables';
+import { padding } from '@/config/styleVariables';
 import { colors } from '@/components/colors';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { VerificationForm } from '@/components/forms/VerificationForm';

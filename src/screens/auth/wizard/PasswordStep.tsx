@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { navigateTo } from '@/app/navigation/navigate';
-import { padding } from '@/app/styleVariables';
+import { padding } from '@/config/styleVariables';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { CheckPasswordForm } from '@/components/forms/CheckPasswordForm';
 import { RegularForm } from '@/components/forms/RegularForm';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import type { ApiResult } from '@/api/apiPost';
-import { padding } from '@/app/styleVariables';
+import { padding } from '@/config/styleVariables';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { FieldsMappings } from '@/components/forms/FieldsMappings';
 import type { FieldDescriptors } from '@/components/forms/fieldTypes';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { apiPost } from '@/api/apiPost';
-import { padding } from '@/app/styleVariables';
+import { padding } from '@/config/styleVariables';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { EMAIL_SAMPLE_PLACEHOLDER } from '@/components/forms/EmailPhoneSwitcher';
 import type { PhoneValue } from '@/components/forms/fieldTypes';

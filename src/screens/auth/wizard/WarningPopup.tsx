@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { padding } from '@/app/styleVariables';
+import { padding } from '@/config/styleVariables';
 import { RegularButton } from '@/components/RegularButton';
 import { RegularPopup } from '@/components/RegularPopup';
 import { Body } from '@/components/Typography';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { padding } from '@/app/styleVariables';
+import { padding } from '@/config/styleVariables';
 import { colors } from '@/components/colors';
 import { ErrorVisual } from '@/components/ErrorVisual';
 import { GeneralPage } from '@/components/GeneralPage';
