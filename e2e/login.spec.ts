@@ -3,12 +3,13 @@ import type { Page } from '@playwright/test';
 import { DEMO_PATIENT } from '../sandbox/data/accounts';
 
 import { expect, openApp, test } from './fixtures';
+import { typeInto } from './typing';
 
 const storedToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('corvane-active-token'));
 
 async function signIn(page: Page, identifier: string, password: string) {
-  await page.getByTestId('login-identifier').fill(identifier);
-  await page.getByTestId('login-password').fill(password);
+  await typeInto(page.getByTestId('login-identifier'), identifier);
+  await typeInto(page.getByTestId('login-password'), password);
   await page.getByTestId('login-submit').click();
 }
 
