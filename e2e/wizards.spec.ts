@@ -180,3 +180,46 @@ test('a 499 stop in account linking leads back to the profile page', async ({ pa
   await expect(page.getByTestId('screen-LinkPatientAccountScreen')).toHaveCount(0);
   await expect(page.getByTestId('profile-link-account')).toBeVisible();
 });
+
+test('forgot password by Return: Return sends the search, moves to the retyped password and sends the new one', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('login-forgot').click();
+  await expectStep(page, 0);
+  await typeInto(page.getByTestId('verify-membership-email'), DEMO_PROSPECT.email);
+  await page.keyboard.press('Enter');
+  await expectStep(page, 1);
+  await enterCode(page, DEMO_CODE);
+  await expectStep(page, 2);
+  await typeInto(page.getByTestId('password-new'), NEW_PASSWORD);
+  // the checklist's marks reach assistive technology as they follow the typing
+  for (const rule of ['length', 'alpha', 'numeral']) {
+    await expect(page.getByTestId(`password-rule-${rule}`)).toHaveAttribute('aria-checked', 'true');
+  }
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('password-confirm')).toBeFocused();
+  await page.keyboard.type(NEW_PASSWORD);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('password-success-login').click();
+  await signIn(page, DEMO_PROSPECT.email, NEW_PASSWORD);
+});
+
+test('the phone field\'s placeholder is the grey of the other fields\' placeholders', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('login-forgot').click();
+  const placeholderColour = (testID: string) =>
+    page.getByTestId(testID).evaluate((input) => getComputedStyle(input, '::placeholder').color);
+  expect(await placeholderColour('verify-membership-email')).toBe('rgb(89, 89, 89)');
+  expect(await placeholderColour('verify-membership-phone')).toBe('rgb(89, 89, 89)');
+});
+
+test('the contact card marks its open tab as selected', async ({ page }) => {
+  await openRegistration(page, false);
+  await expect(page.getByTestId('screen-ProspectRegisterScreen')).toBeVisible();
+  const tabs = page.getByRole('tablist').getByRole('tab', { selected: true });
+  await expect(tabs).toHaveText(['Email Add.']);
+  await page.getByTestId('field-contact-tab-phone').click();
+  await expect(tabs).toHaveText(['Phone No.']);
+  await expect(page.getByTestId('field-contact-phone')).toBeVisible();
+});

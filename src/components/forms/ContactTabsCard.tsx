@@ -79,6 +79,7 @@ export function ContactTabsCard({
           <View
             style={styles.tabs}
             role="tablist"
+            testID={`${testID}-tabs`}
             onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}
           >
             {tabButton('phone')}
