@@ -205,7 +205,7 @@ test('forgot password by Return: Return sends the search, moves to the retyped p
   await signIn(page, DEMO_PROSPECT.email, NEW_PASSWORD);
 });
 
-test('the phone field\'s placeholder is the grey of the other fields\' placeholders', async ({ page }) => {
+test("the phone field's placeholder is the grey of the other fields' placeholders", async ({ page }) => {
   await openApp(page);
   await page.getByTestId('login-forgot').click();
   const placeholderColour = (testID: string) =>

@@ -6,9 +6,12 @@ import { returnProps, useReturnChain, type Focusable } from './returnChain';
 function chain(takesText: boolean[], busy = false) {
   const submit = jest.fn();
   const inputs = takesText.map(() => ({ focus: jest.fn() }) satisfies Focusable);
-  const { result, rerender } = renderHook(({ busy: b }: { busy: boolean }) => useReturnChain(takesText, submit, b), {
-    initialProps: { busy },
-  });
+  const { result, rerender } = renderHook(
+    ({ busy: b }: { busy: boolean }) => useReturnChain(takesText, submit, b),
+    {
+      initialProps: { busy },
+    },
+  );
   result.current.forEach((link, i) => link.inputRef(inputs[i]));
   const focused = () => inputs.flatMap((input, i) => (input.focus.mock.calls.length ? [i] : []));
   return {
@@ -38,9 +41,18 @@ describe('useReturnChain', () => {
   });
 
   test.each([
-    [[true, true], ['next', 'go']],
-    [[true, false], ['go', 'go']],
-    [[true, false, true], ['next', 'next', 'go']],
+    [
+      [true, true],
+      ['next', 'go'],
+    ],
+    [
+      [true, false],
+      ['go', 'go'],
+    ],
+    [
+      [true, false, true],
+      ['next', 'next', 'go'],
+    ],
   ])('%j: the keyboard keys read %j', (takesText, keys) => {
     expect(chain(takesText).keys()).toEqual(keys);
   });
@@ -64,7 +76,11 @@ describe('useReturnChain', () => {
 });
 
 describe('returnProps', () => {
-  const link = (returnKeyType: 'next' | 'go') => ({ inputRef: () => {}, returnKeyType, onSubmitEditing: () => {} });
+  const link = (returnKeyType: 'next' | 'go') => ({
+    inputRef: () => {},
+    returnKeyType,
+    onSubmitEditing: () => {},
+  });
 
   test.each([
     ['next', false, { returnKeyType: 'next', submitBehavior: 'submit', blurOnSubmit: false }],

@@ -21,7 +21,11 @@ export interface ReturnLink {
  * `takesText` has one entry per field, in order: false for a field Return passes over (dimmed,
  * disabled, or one that is not typed into).
  */
-export function useReturnChain(takesText: readonly boolean[], submit: () => void, busy = false): ReturnLink[] {
+export function useReturnChain(
+  takesText: readonly boolean[],
+  submit: () => void,
+  busy = false,
+): ReturnLink[] {
   const inputs = useRef<(Focusable | null)[]>([]);
   const count = takesText.length;
   const inputRefs = useMemo(

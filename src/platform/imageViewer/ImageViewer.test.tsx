@@ -41,7 +41,9 @@ describe('ImageViewer (phone)', () => {
 
   test('a hidden viewer fetches nothing', () => {
     const { prefetch } = controlPrefetch();
-    render(<ImageViewer images={images} index={0} visible={false} onClose={() => {}} loadingIndicator={spinner} />);
+    render(
+      <ImageViewer images={images} index={0} visible={false} onClose={() => {}} loadingIndicator={spinner} />,
+    );
     expect(prefetch).not.toHaveBeenCalled();
     expect(screen.queryByText('kit spinner')).toBeNull();
   });
