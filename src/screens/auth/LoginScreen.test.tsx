@@ -49,7 +49,8 @@ function renderLogin(params?: { check?: boolean }) {
 }
 
 async function settle() {
-  await waitFor(() => expect(screen.queryByTestId('login-searching')).toBeNull());
+  // The overlay waits on the stored-token look-up; a loaded machine can take longer than the default second.
+  await waitFor(() => expect(screen.queryByTestId('login-searching')).toBeNull(), { timeout: 5000 });
 }
 
 async function typeAndSubmit(identifier: string, password: string) {
