@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import type { ApiResult } from '@/api/apiPost';
 import { padding } from '@/config/styleVariables';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { FieldsMappings } from '@/components/forms/FieldsMappings';
@@ -9,7 +8,7 @@ import type { FieldDescriptors } from '@/components/forms/fieldTypes';
 import { RegularButton } from '@/components/RegularButton';
 import { AdditionalInformation, Body, H4 } from '@/components/Typography';
 
-import type { ServerFormMember } from './serverFormStep';
+import type { ServerFormHandOn, ServerFormMember } from './serverFormStep';
 import type { Warning } from './types';
 import { useServerFormStep } from './useServerFormStep';
 
@@ -22,7 +21,7 @@ export interface ServerFormStepProps {
   desc?: string;
   loading: boolean;
   setBusy: (busy: boolean) => void;
-  onNext: (reply: ApiResult & { layout: Record<string, unknown> }) => void;
+  onNext: (handOn: ServerFormHandOn) => void;
   onWarning?: (warning: Warning) => void;
 }
 

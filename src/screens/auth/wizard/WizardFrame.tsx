@@ -64,8 +64,7 @@ export function WizardFrame({ frame, pageTitle, children }: WizardFrameProps) {
           testID="wizard-close"
           accessibilityRole="button"
           accessibilityLabel="close"
-          accessibilityState={{ disabled: loading, busy: loading }}
-          disabled={loading}
+          accessibilityState={{ busy: loading }}
           onPress={frame.pressClose}
           style={styles.close}
         >
