@@ -64,7 +64,7 @@ export function WizardFrame({ frame, pageTitle, children }: WizardFrameProps) {
           testID="wizard-close"
           accessibilityRole="button"
           accessibilityLabel="close"
-          accessibilityState={{ busy: loading }}
+          aria-busy={loading}
           onPress={frame.pressClose}
           style={styles.close}
         >
