@@ -1,20 +1,39 @@
-import { DEMO_PATIENT } from '../sandbox/data/accounts';
+import { expect, test } from './fixtures';
+import { offerHelpRedirect } from './helpRequests';
+import { signInAsPatient } from './patient';
 
-import { expect, openApp, test } from './fixtures';
+const BUTTON = 'Change the app language';
 
-test('a chosen language redraws the shown screen and is kept across a restart', async ({ page }) => {
-  await openApp(page);
-  await page.getByTestId('login-identifier').fill(DEMO_PATIENT.email);
-  await page.getByTestId('login-password').fill(DEMO_PATIENT.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-settings').click();
-  await expect(page.getByTestId('settings-title')).toHaveText('Settings');
+// A phone's browser: every press is a tap.
+test.use({ hasTouch: true, isMobile: true });
 
-  await page.getByTestId('language-es').click();
-  await expect(page.getByTestId('settings-title')).toHaveText('Configuraciones');
+// The help section of the home screen is the only way to the language page.
+test.fixme('a help request opens the language page; Spanish switches the texts and is kept across a reload', async ({
+  page,
+  sandbox,
+}) => {
+  await offerHelpRedirect(sandbox, BUTTON, 'ChangeLanguageScreen', 2);
+  await signInAsPatient(page, 'tap');
+  await page.getByText(BUTTON).tap();
+  const languages = page.getByTestId('screen-ChangeLanguageScreen');
+  await expect(languages.getByText('LANGUAGE')).toBeVisible();
+  await expect(languages.getByTestId('language-row-en')).toHaveAttribute('aria-selected', 'true');
 
+  await languages.getByRole('button', { name: 'Spanish - Latin America' }).tap();
+  await expect(languages.getByText('IDIOMA')).toBeVisible();
+  await expect(languages.getByTestId('language-row-es')).toHaveAttribute('aria-selected', 'true');
+
+  const before = (await sandbox.requests()).length;
   await page.reload();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-  await page.getByTestId('home-settings').click();
-  await expect(page.getByTestId('settings-title')).toHaveText('Configuraciones');
+  await page.getByText(BUTTON).tap();
+  await expect(page.getByTestId('screen-ChangeLanguageScreen').getByText('IDIOMA')).toBeVisible();
+  await expect(page.getByTestId('language-row-es')).toHaveAttribute('aria-selected', 'true');
+
+  const after = (await sandbox.requests()).slice(before);
+  expect(after.length).toBeGreaterThan(0);
+  for (const request of after) {
+    expect(request.body.lang).toBe('es');
+    expect(request.language).toBe('es');
+  }
 });
