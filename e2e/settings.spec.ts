@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { Fault } from '../sandbox/faults';
 
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxControl } from './fixtures';
 import { sessionToken, signInAsPatient } from './patient';
 
 async function openSettings(page: Page) {
@@ -47,17 +47,24 @@ test('an FAQ section lists its questions and a tapped question unfolds its answe
   expect((await sandbox.requests()).filter((r) => r.key === 'getFaqsContents')).toHaveLength(1);
 });
 
-async function logOutAndCheck(page: Page, sandbox: { requests: () => Promise<{ key: string; authorization: string | null }[]> }) {
+async function logOutAndCheck(page: Page, sandbox: SandboxControl) {
   const token = await sessionToken(page);
   expect(token).toBeTruthy();
   await page.evaluate(() => window.localStorage.setItem('RemoteOpenURL', JSON.stringify({ path: 'home' })));
+  // What the app sent; the sandbox log may also hold the browser's own resend of a dropped request.
+  const posted: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/patients/auth/logout')) posted.push(request.url());
+  });
 
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByTestId('screen-LoginScreen')).toBeVisible({ timeout: 10_000 });
   expect(await sessionToken(page)).toBeNull();
   expect(await page.evaluate(() => window.localStorage.getItem('RemoteOpenURL'))).toBeNull();
+  expect(posted).toHaveLength(1);
   const logouts = (await sandbox.requests()).filter((r) => r.key === 'logout');
-  expect(logouts.map((r) => r.authorization)).toEqual([`Bearer ${token}`]);
+  expect(logouts.length).toBeGreaterThan(0);
+  for (const request of logouts) expect(request.authorization).toBe(`Bearer ${token}`);
 
   const before = (await sandbox.requests()).length;
   await page.reload();
@@ -73,7 +80,8 @@ test('log-out lands on the log-in screen and leaves no session behind', async ({
 });
 
 for (const [name, fault] of [
-  ['dropped', { drop: true }],
+  // twice: the browser resends a request whose connection closed without an answer
+  ['dropped', { drop: true, times: 2 }],
   ['left unanswered', { delayMs: 20_000 }],
 ] as [string, Fault][]) {
   test(`log-out ends the same way when the server's answer is ${name}`, async ({ page, sandbox, consoleErrors }) => {
