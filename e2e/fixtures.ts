@@ -7,7 +7,7 @@ const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
 export type SandboxControl = {
   url: string;
   fault(key: string, fault: Fault): Promise<void>;
-  requests(): Promise<{ key: string; body: Record<string, unknown>; authorization: string | null }[]>;
+  requests(): Promise<{ key: string; body: Record<string, unknown>; authorization: string | null; language: string | null }[]>;
   push(data: unknown): Promise<void>;
 };
 
