@@ -54,7 +54,8 @@ describe('GET /files/<name>', () => {
   test('every picture the data names is in the folder, as the picture script draws it', () => {
     const onDisk = readdirSync(join(__dirname, 'data', 'files')).sort();
     expect(onDisk).toEqual(Object.keys(pictures).sort());
-    for (const name of onDisk) expect(readFileSync(join(__dirname, 'data', 'files', name)).equals(pictures[name])).toBe(true);
+    for (const name of onDisk)
+      expect(readFileSync(join(__dirname, 'data', 'files', name)).equals(pictures[name])).toBe(true);
     const named = [
       ...stations.map((s) => s.coverimage),
       ...Object.values(stationPhotos).flat(),
@@ -66,7 +67,9 @@ describe('GET /files/<name>', () => {
 
 describe('picture addresses in replies', () => {
   test('point at the sandbox the app reached, and load from there', async () => {
-    const reply = (await signedInPost(directories.auth.locationminget)) as { locations: { coverimage: string }[] };
+    const reply = (await signedInPost(directories.auth.locationminget)) as {
+      locations: { coverimage: string }[];
+    };
     const cover = reply.locations[0].coverimage;
     expect(cover).toBe(`${base}/files/cover-1.png`);
     expect((await fetch(cover)).status).toBe(200);
@@ -75,7 +78,10 @@ describe('picture addresses in replies', () => {
   test('nested lists and records are rewritten; other texts are left alone', () => {
     expect(
       withFileOrigin(
-        { a: ['/files/x.png', 'files/x.png', 'https://example.org/files/x.png'], b: { c: '/files/y.png', n: 3 } },
+        {
+          a: ['/files/x.png', 'files/x.png', 'https://example.org/files/x.png'],
+          b: { c: '/files/y.png', n: 3 },
+        },
         'http://h:1',
       ),
     ).toEqual({

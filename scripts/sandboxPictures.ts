@@ -46,7 +46,8 @@ export function png(width: number, height: number, paint: Painter): Buffer {
   ]);
 }
 
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
+const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
+  [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
 
 /** A sky fading into ground, a low building with a cross on it, the sun placed by `seed`. */
 function station(sky: Rgb, ground: Rgb, seed: number): Painter {
@@ -83,12 +84,30 @@ function badge(color: Rgb, shape: number): Painter {
 }
 
 const palettes: [Rgb, Rgb][] = [
-  [[126, 182, 230], [88, 150, 92]],
-  [[250, 170, 120], [150, 120, 80]],
-  [[160, 200, 235], [70, 110, 150]],
-  [[190, 170, 230], [120, 140, 90]],
-  [[120, 200, 210], [200, 180, 130]],
-  [[230, 150, 170], [90, 120, 110]],
+  [
+    [126, 182, 230],
+    [88, 150, 92],
+  ],
+  [
+    [250, 170, 120],
+    [150, 120, 80],
+  ],
+  [
+    [160, 200, 235],
+    [70, 110, 150],
+  ],
+  [
+    [190, 170, 230],
+    [120, 140, 90],
+  ],
+  [
+    [120, 200, 210],
+    [200, 180, 130],
+  ],
+  [
+    [230, 150, 170],
+    [90, 120, 110],
+  ],
 ];
 
 export const pictures: Record<string, Buffer> = {};

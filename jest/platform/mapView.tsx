@@ -1,27 +1,22 @@
-import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { MapRegion, MapViewProps } from '../../src/platform/mapView/types';
 
 export type { MapMarker, MapRegion, MapViewProps } from '../../src/platform/mapView/types';
 
-/** The region each map was first drawn with, in mounting order. */
-export const initialRegions: MapRegion[] = [];
+/** The `initialRegion` given at each drawing of a map, in order. */
+export const regionProps: MapRegion[] = [];
 
 export function resetMapView(): void {
-  initialRegions.length = 0;
+  regionProps.length = 0;
 }
 
-// Stands in for the native map: keeps only the first region, as the real map does, and draws each
-// marker's title and pressable callout so that tests can find and press them.
+// Stands in for the native map: records the region it is given at every drawing (the real map
+// applies only the first) and draws each marker's title and pressable callout for tests to press.
 export function MapView({ initialRegion, markers, testID }: MapViewProps) {
-  const [region] = useState(() => {
-    initialRegions.push(initialRegion);
-    return initialRegion;
-  });
+  regionProps.push(initialRegion);
   return (
     <View testID={testID}>
-      <Text testID="map-initial-region">{JSON.stringify(region)}</Text>
       {markers.map((marker) => (
         <View key={marker.key} testID={`map-marker-${marker.key}`}>
           <Text>{marker.title}</Text>

@@ -14,7 +14,13 @@ const seeds: Seed[] = [
   {
     stationId: 'st-001',
     name: 'Harbor Point Station',
-    address: { line1: '120 Pier Avenue', line2: 'Suite 4', city: 'Long Beach', state: 'CA', zipcode: '90802' },
+    address: {
+      line1: '120 Pier Avenue',
+      line2: 'Suite 4',
+      city: 'Long Beach',
+      state: 'CA',
+      zipcode: '90802',
+    },
     coordinates: [-118.1937, 33.7701],
     phonenumber: { number: '5625550141' },
     mail: 'harbor',

@@ -91,9 +91,13 @@ describe('one station', () => {
   });
 
   test('services: a list with pictures and names, and one station with an empty list', async () => {
-    const list = (await ask('stationservices', { stationId: 'st-001' })).services as Record<string, unknown>[];
+    const list = (await ask('stationservices', { stationId: 'st-001' })).services as Record<
+      string,
+      unknown
+    >[];
     expect(list.length).toBeGreaterThan(0);
-    for (const service of list) expect(service).toEqual({ image: expect.stringMatching(/^\/files\//), name: expect.any(String) });
+    for (const service of list)
+      expect(service).toEqual({ image: expect.stringMatching(/^\/files\//), name: expect.any(String) });
     const empty = stations.find((s) => s.stationId === stationWithoutServiceList)!;
     expect(empty.services).toBe(true);
     expect((await ask('stationservices', { stationId: empty.stationId })).services).toEqual([]);

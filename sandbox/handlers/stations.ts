@@ -13,7 +13,8 @@ function distanceKm([longitude, latitude]: [number, number], lat: number, lng: n
   const dLat = toRadians(latitude - lat);
   const dLng = toRadians(longitude - lng);
   const a =
-    Math.sin(dLat / 2) ** 2 + Math.cos(toRadians(lat)) * Math.cos(toRadians(latitude)) * Math.sin(dLng / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(toRadians(lat)) * Math.cos(toRadians(latitude)) * Math.sin(dLng / 2) ** 2;
   return 6371 * 2 * Math.asin(Math.sqrt(a));
 }
 
@@ -31,7 +32,9 @@ function stationFor({ body }: SandboxRequest): StationRecord | undefined {
 const unknownStation = () => refuse(404, 'No station has this id.');
 
 const searchable = (s: StationRecord) =>
-  [s.name, s.address?.city, s.address?.state, s.address?.zipcode].filter(Boolean).map((t) => String(t).toLowerCase());
+  [s.name, s.address?.city, s.address?.state, s.address?.zipcode]
+    .filter(Boolean)
+    .map((t) => String(t).toLowerCase());
 
 export const handlers: Record<string, Handler> = {
   // Nearest first from the given point; pages of ten, then an empty page.
@@ -42,7 +45,9 @@ export const handlers: Record<string, Handler> = {
     if (page === null || page < 0 || !Number.isInteger(page) || lat === null || lng === null) {
       return refuse(400, 'A page and a point are required.');
     }
-    const sorted = [...stations].sort((a, b) => distanceKm(a.coordinates, lat, lng) - distanceKm(b.coordinates, lat, lng));
+    const sorted = [...stations].sort(
+      (a, b) => distanceKm(a.coordinates, lat, lng) - distanceKm(b.coordinates, lat, lng),
+    );
     return ok({ locations: sorted.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE) });
   },
 
@@ -65,6 +70,8 @@ export const handlers: Record<string, Handler> = {
 
   stationservices: (req) => {
     const station = stationFor(req);
-    return station ? ok({ services: stationServiceLists[String(station.stationId)] ?? [] }) : unknownStation();
+    return station
+      ? ok({ services: stationServiceLists[String(station.stationId)] ?? [] })
+      : unknownStation();
   },
 };

@@ -17,7 +17,12 @@ export function LocationFilter({ close }: LocationFilterProps) {
         <View style={styles.box} testID="location-filter">
           <View style={styles.header}>
             <Body weight={600}>Filter Locations</Body>
-            <TouchableOpacity testID="location-filter-close" accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+            <TouchableOpacity
+              testID="location-filter-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={close}
+            >
               <Ionicons name="close" size={28} color="#000" />
             </TouchableOpacity>
           </View>
@@ -25,11 +30,21 @@ export function LocationFilter({ close }: LocationFilterProps) {
             <Body small weight={600}>
               Filter By State
             </Body>
-            <TextInput editable={false} placeholder="Select State ..." placeholderTextColor={colors.adagray} style={styles.field} />
+            <TextInput
+              editable={false}
+              placeholder="Select State ..."
+              placeholderTextColor={colors.adagray}
+              style={styles.field}
+            />
             <Body small weight={600}>
               Filter By Service(s)
             </Body>
-            <TextInput editable={false} placeholder="Select Services" placeholderTextColor={colors.adagray} style={styles.field} />
+            <TextInput
+              editable={false}
+              placeholder="Select Services"
+              placeholderTextColor={colors.adagray}
+              style={styles.field}
+            />
           </View>
           <View style={styles.footer}>
             <Body color={colors.blueLink} textDecorationLine="underline">

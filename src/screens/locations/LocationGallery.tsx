@@ -67,7 +67,9 @@ export function LocationGallery({ stationId, w, h, onScroll }: LocationGalleryPr
           )}
         />
       ) : null}
-      {errorText ? <ErrorOverlay body={errorText} tryAgain={tryAgain} testID="location-gallery-error" /> : null}
+      {errorText ? (
+        <ErrorOverlay body={errorText} tryAgain={tryAgain} testID="location-gallery-error" />
+      ) : null}
       {loading ? <LoadingOverlay body={t('common:loadinggallery')} center /> : null}
     </View>
   );

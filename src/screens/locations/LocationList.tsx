@@ -41,12 +41,17 @@ export function LocationList({ navigation }: LocationListProps) {
       keyExtractor={(station, index) => `${index}-${station.stationId}`}
       renderItem={({ item }) => (
         // A list row shows the record as it is: no refetch.
-        <LocationListRow station={item} onOpen={() => navigateTo(navigation, 'LocationSpecificScreen', { location: item })} />
+        <LocationListRow
+          station={item}
+          onOpen={() => navigateTo(navigation, 'LocationSpecificScreen', { location: item })}
+        />
       )}
       onEndReached={loadNext}
       onEndReachedThreshold={0.3}
       ListFooterComponent={
-        loadingMore ? <ActivityIndicator testID="location-list-more" style={styles.more} color={colors.primaryColor} /> : null
+        loadingMore ? (
+          <ActivityIndicator testID="location-list-more" style={styles.more} color={colors.primaryColor} />
+        ) : null
       }
     />
   );

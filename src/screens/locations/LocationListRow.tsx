@@ -29,7 +29,11 @@ export function LocationListRow({ station, onOpen }: LocationListRowProps) {
         onPress={onOpen}
         style={styles.row}
       >
-        {coverimage ? <WebImage uri={coverimage} width={side} height={side} /> : <View style={{ width: side, height: side }} />}
+        {coverimage ? (
+          <WebImage uri={coverimage} width={side} height={side} />
+        ) : (
+          <View style={{ width: side, height: side }} />
+        )}
         <View style={styles.details}>
           <View>
             <Body weight={500}>{firstLine}</Body>
@@ -46,7 +50,13 @@ export function LocationListRow({ station, onOpen }: LocationListRowProps) {
           >
             <Ionicons name="call" size={17} color={colors.blueLink} />
             {number ? (
-              <Body small weight={500} color={colors.blueLink} textDecorationLine="underline" marginLeft={padding / 3}>
+              <Body
+                small
+                weight={500}
+                color={colors.blueLink}
+                textDecorationLine="underline"
+                marginLeft={padding / 3}
+              >
                 {formatPhoneNumber(number)}
               </Body>
             ) : null}

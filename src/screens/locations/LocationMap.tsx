@@ -36,7 +36,8 @@ export function LocationMap({ navigation }: LocationMapProps) {
         const { latitude, longitude } = stationPoint(station);
         // The native map fails on NaN: a station it cannot place gets no marker.
         if (!isLatitude(latitude) || !isLongitude(longitude)) return [];
-        const open = () => navigateTo(navigation, 'LocationSpecificScreen', { location: station, refetch: true });
+        const open = () =>
+          navigateTo(navigation, 'LocationSpecificScreen', { location: station, refetch: true });
         return [
           {
             key: `${index}-${station.stationId}`,
@@ -51,7 +52,9 @@ export function LocationMap({ navigation }: LocationMapProps) {
     [locations, navigation],
   );
 
-  return <MapView testID="location-map" initialRegion={initialRegion} markers={markers} style={styles.fill} />;
+  return (
+    <MapView testID="location-map" initialRegion={initialRegion} markers={markers} style={styles.fill} />
+  );
 }
 
 function StationCallout({ station }: { station: StationRecord }) {

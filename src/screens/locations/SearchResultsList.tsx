@@ -101,7 +101,12 @@ function ResultRow({ station, onPress }: { station: StationRecord; onPress: () =
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding },
-  searching: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: padding },
+  searching: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: padding,
+  },
   noResults: { marginBottom: padding },
   row: { paddingVertical: padding / 2, borderBottomWidth: 1, borderBottomColor: lightBorderColor },
 });

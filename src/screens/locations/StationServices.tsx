@@ -50,7 +50,9 @@ export function StationServices({ stationId }: StationServicesProps) {
           testID={`station-service-${index}`}
           style={[styles.card, globalstyles.basicshadow]}
         >
-          {service.image ? <ScalingWebImage uri={service.image} h={34} loadingwidth={34} loadingheight={34} /> : null}
+          {service.image ? (
+            <ScalingWebImage uri={service.image} h={34} loadingwidth={34} loadingheight={34} />
+          ) : null}
           <View style={styles.name}>
             <Body small weight={500}>
               {service.name}

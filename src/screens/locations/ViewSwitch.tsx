@@ -12,7 +12,13 @@ const options: { value: StationView; label: string; icon: 'list' | 'map' }[] = [
 ];
 
 /** The List / Map switch: the chosen side bold with a slightly larger icon. */
-export function ViewSwitch({ value, onChange }: { value: StationView; onChange: (view: StationView) => void }) {
+export function ViewSwitch({
+  value,
+  onChange,
+}: {
+  value: StationView;
+  onChange: (view: StationView) => void;
+}) {
   return (
     <View style={styles.row}>
       {options.map((option, index) => {

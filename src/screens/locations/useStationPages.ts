@@ -45,7 +45,10 @@ export function useStationPages(): StationPages {
     const asked = page.current;
     if (asked === 0) setLoadingFirst(true);
     else setLoadingMore(true);
-    const reply = await apiPost<{ locations: StationRecord[] }>('getnearestlocations', { page: asked, ...LIST_POINT });
+    const reply = await apiPost<{ locations: StationRecord[] }>('getnearestlocations', {
+      page: asked,
+      ...LIST_POINT,
+    });
     if (!alive.current) return;
     if (reply.status === 200) {
       const locations = reply.locations;
