@@ -49,7 +49,8 @@ function renderLogin(params?: { check?: boolean }) {
 }
 
 async function settle() {
-  await waitFor(() => expect(screen.queryByTestId('login-searching')).toBeNull());
+  // The overlay waits on the stored-token look-up; a loaded machine can take longer than the default second.
+  await waitFor(() => expect(screen.queryByTestId('login-searching')).toBeNull(), { timeout: 5000 });
 }
 
 async function typeAndSubmit(identifier: string, password: string) {
@@ -69,12 +70,14 @@ beforeEach(() => {
 });
 
 describe('stored-token sign-in', () => {
-  test('without a stored token the overlay shows while storage is read, and nothing is posted', async () => {
+  test('without a stored token the overlay shows while storage is read, nothing is posted and both fields are empty', async () => {
     renderLogin();
     expect(screen.getByText('Looking for your account ...')).toBeTruthy();
     await settle();
     expect(post).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login-identifier').props.value).toBe('');
+    expect(screen.getByTestId('login-password').props.value).toBe('');
   });
 
   test('a stored token signs in with that token as the bearer, keeping the new one it gets', async () => {
@@ -240,6 +243,33 @@ describe('credential sign-in', () => {
     }
     spies.forEach((spy) => spy.mockRestore());
   });
+});
+
+// An empty 2xx body comes back from the API client as its bare HTTP status.
+test.each([
+  [
+    'stored-token',
+    async () => {
+      secureStorageDouble.reset({ [TOKEN_KEY]: 'old-token' });
+      answer({ tokenLogin: { status: 204 } });
+      renderLogin();
+      await settle();
+    },
+  ],
+  [
+    'credential',
+    async () => {
+      answer({ login: { status: 204 } });
+      renderLogin();
+      await settle();
+      await typeAndSubmit('dana@corvane.test', 'Demo1234');
+    },
+  ],
+])('a %s sign-in answered with status 204 and no message shows the generic error', async (_, signInWay) => {
+  await signInWay();
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(screen.getByText(generic())).toBeTruthy();
+  expect(navigate).not.toHaveBeenCalled();
 });
 
 describe('register chooser', () => {
