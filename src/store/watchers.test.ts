@@ -226,6 +226,32 @@ describe('message-board watcher', () => {
     store.dispatch(messageBoardFetch());
     expect(state().messageBoard.error).toBe(false);
   });
+
+  test('a reply to a fetch sent before signOut leaves the slice as it starts', async () => {
+    const late = deferred();
+    let answered = false;
+    store = createAppStore({
+      post: (key) =>
+        post(key).then((reply) => {
+          answered = true;
+          return reply;
+        }),
+    });
+    api.reply('getUnreadMessage', {
+      body: { data: { hasUnread: true, hasRecord: true } },
+      gate: late.promise,
+    });
+    store.dispatch(patientlogin({ patient: { firstName: 'Ada' }, token: 't1' }));
+    store.dispatch(messageBoardFetch());
+    await until(() => api.posted('getUnreadMessage') === 1);
+    store.dispatch(signOut());
+    const initial = state().messageBoard;
+    late.release();
+    await until(() => answered);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state().messageBoard).toBe(initial);
+    expect(initial).toEqual({ unread: false, record: false, error: false });
+  });
 });
 
 test('a reply to a request sent before signOut is dropped', async () => {

@@ -160,6 +160,20 @@ describe('navigateTo', () => {
     expect(focusedParams()).toEqual({ again: 1 });
   });
 
+  test('a route open under another screen of another tab is shown again, not opened a second time', async () => {
+    await signIn();
+    await go('KINTRA');
+    await go('BiomarkerScreen', { markerId: 'm1', labId: 'l1' });
+    await go('LabResPdfScreen', { labresid: 'r1' });
+    await go('Home');
+    await go('BiomarkerScreen', { markerId: 'm2', labId: 'l2' }, 'HomeScreen');
+    expect(focusedPath()).toEqual(['MAIN', 'KINTRA', 'BiomarkerScreen']);
+    const tabs = rootState().routes[1].state as NavigationState;
+    const kintra = tabs.routes.find((r) => r.name === 'KINTRA')!.state as NavigationState;
+    expect(kintra.routes.map((r) => r.name)).toEqual(['SummaryScreen', 'BiomarkerScreen']);
+    expect(focusedParams()).toEqual({ markerId: 'm2', labId: 'l2' });
+  });
+
   test('"LoginScreen" with check from the signed-in area reaches the log-in screen with the params', async () => {
     await signIn();
     await go('LoginScreen', { check: true });

@@ -1,13 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { CheckPasswordForm } from './CheckPasswordForm';
+import { passwordIsValid } from './validators';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const rules = ['password-rule-length', 'password-rule-alpha', 'password-rule-numeral'];
 
+// what assistive technology reads, in the browser too
 function marks() {
-  return rules.map((id) => Boolean(screen.getByTestId(id).props.accessibilityState.checked));
+  const checkboxes = screen.getAllByRole('checkbox');
+  expect(checkboxes.map((box) => box.props.testID)).toEqual(rules);
+  return checkboxes.map((box) => box.props['aria-checked']);
 }
 
 test('reports validity on first draw and on every change, with marks following the password', () => {
@@ -32,4 +36,17 @@ test('reports validity on first draw and on every change, with marks following t
 test('the letter rule needs both a capital and a small letter', () => {
   render(<CheckPasswordForm password="abcdefg1" />);
   expect(marks()).toEqual([true, false, true]);
+});
+
+test.each([
+  ['too short', 'Abcdef1', false],
+  ['no capital letter', 'abcdefg1', false],
+  ['no small letter', 'ABCDEFG1', false],
+  ['no digit', 'Abcdefgh', false],
+  ['every rule kept', 'Abcdefg1', true],
+])('%s: %j is valid: %p, and the form reports the same', (_label, password, valid) => {
+  expect(passwordIsValid(password)).toBe(valid);
+  const setValidity = jest.fn();
+  render(<CheckPasswordForm password={password} setValidity={setValidity} />);
+  expect(setValidity.mock.calls).toEqual([[valid]]);
 });

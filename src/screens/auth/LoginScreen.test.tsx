@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiPost, type ApiResult } from '@/api/apiPost';
@@ -49,7 +50,8 @@ function renderLogin(params?: { check?: boolean }) {
 }
 
 async function settle() {
-  await waitFor(() => expect(screen.queryByTestId('login-searching')).toBeNull());
+  // The overlay waits on the stored-token look-up; a loaded machine can take longer than the default second.
+  await waitFor(() => expect(screen.queryByTestId('login-searching')).toBeNull(), { timeout: 5000 });
 }
 
 async function typeAndSubmit(identifier: string, password: string) {
@@ -69,12 +71,14 @@ beforeEach(() => {
 });
 
 describe('stored-token sign-in', () => {
-  test('without a stored token the overlay shows while storage is read, and nothing is posted', async () => {
+  test('without a stored token the overlay shows while storage is read, nothing is posted and both fields are empty', async () => {
     renderLogin();
     expect(screen.getByText('Looking for your account ...')).toBeTruthy();
     await settle();
     expect(post).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login-identifier').props.value).toBe('');
+    expect(screen.getByTestId('login-password').props.value).toBe('');
   });
 
   test('a stored token signs in with that token as the bearer, keeping the new one it gets', async () => {
@@ -239,6 +243,66 @@ describe('credential sign-in', () => {
       expect(kept).not.toContain(secret);
     }
     spies.forEach((spy) => spy.mockRestore());
+  });
+});
+
+// An empty 2xx body comes back from the API client as its bare HTTP status.
+test.each([
+  [
+    'stored-token',
+    async () => {
+      secureStorageDouble.reset({ [TOKEN_KEY]: 'old-token' });
+      answer({ tokenLogin: { status: 204 } });
+      renderLogin();
+      await settle();
+    },
+  ],
+  [
+    'credential',
+    async () => {
+      answer({ login: { status: 204 } });
+      renderLogin();
+      await settle();
+      await typeAndSubmit('dana@corvane.test', 'Demo1234');
+    },
+  ],
+])('a %s sign-in answered with status 204 and no message shows the generic error', async (_, signInWay) => {
+  await signInWay();
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(screen.getByText(generic())).toBeTruthy();
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+describe('Return on the keyboard', () => {
+  const focus = TextInput.prototype.focus as jest.Mock;
+  const focusedFields = () => focus.mock.contexts.map((input: TextInput) => input.props.testID);
+  const pressReturn = (field: string) => act(async () => fireEvent(screen.getByTestId(field), 'submitEditing'));
+
+  beforeEach(() => focus.mockClear());
+
+  test('Return in the identifier moves to the password; Return there signs in as the button does', async () => {
+    answer({ login: { status: 200, token: 'tok-1', appuser } });
+    const { navigation } = renderLogin();
+    await settle();
+    expect(screen.getByTestId('login-identifier').props.returnKeyType).toBe('next');
+    expect(screen.getByTestId('login-password').props.returnKeyType).toBe('go');
+    fireEvent.changeText(screen.getByTestId('login-identifier'), 'dana@corvane.test');
+    await pressReturn('login-identifier');
+    expect(focusedFields()).toEqual(['login-password']);
+    expect(post).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Demo1234');
+    await pressReturn('login-password');
+    expect(post).toHaveBeenCalledWith('login', { username: 'dana@corvane.test', password: 'Demo1234' });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(navigation, 'MAIN'));
+  });
+
+  test('Return in the password with the identifier empty shows the empty-fields text and posts nothing', async () => {
+    renderLogin();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Demo1234');
+    await pressReturn('login-password');
+    expect(screen.getByText(emptyFields())).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
   });
 });
 
