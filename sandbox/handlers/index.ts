@@ -3,11 +3,13 @@ import { handlers as dashboard } from './dashboard';
 import { handlers as notifications } from './notifications';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
+import { handlers as settings } from './settings';
 
 // Every handler table of the sandbox; a key answered by two tables is refused at start.
 export const handlerTables: Record<string, HandlerTable> = {
   session,
   dashboard,
   registration,
+  settings,
   notifications,
 };
