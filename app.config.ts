@@ -43,6 +43,8 @@ const config: ExpoConfig = {
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
+    // The Firebase project file that push tokens need; a build setting, kept out of the repository.
+    ...(process.env.GOOGLE_SERVICES_FILE ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE } : {}),
   },
   web: { favicon: './assets/favicon.png', name: 'CorvaneApp', shortName: 'CorvaneApp' },
   plugins: [
@@ -63,6 +65,7 @@ const config: ExpoConfig = {
     '@react-native-community/datetimepicker',
     ['./plugins/withMainComponentName', 'CorvaneApp'],
     './plugins/withNoCleartextTraffic',
+    ['expo-notifications', { defaultChannel: 'default' }],
   ],
   extra: { displayName: 'CorvaneApp' },
 };

@@ -18,7 +18,7 @@ test('the demo patient signs in with credentials and lands on the home screen', 
   await signIn(page, DEMO_PATIENT.email, DEMO_PATIENT.password);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   const requests = await sandbox.requests();
-  expect(requests.map((r) => r.key)).toEqual(['login']);
+  expect(requests[0].key).toBe('login');
   expect(requests[0].body).toMatchObject({ username: DEMO_PATIENT.email, password: DEMO_PATIENT.password });
   expect(await storedToken(page)).toMatch(/^[0-9a-f]{48}$/);
 });
@@ -78,7 +78,9 @@ test('the keyboard alone signs in: the identifier is the first stop of Tab', asy
   await page.keyboard.type(DEMO_PATIENT.password);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-  expect((await sandbox.requests()).map((r) => r.key)).toEqual(['login']);
+  const keys = (await sandbox.requests()).map((r) => r.key);
+  expect(keys[0]).toBe('login');
+  expect(keys.filter((key) => key === 'login')).toHaveLength(1);
 });
 
 test('at 320 by 568 the field titles wrap and their asterisks stay on the screen', async ({ page }) => {

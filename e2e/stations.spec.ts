@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { stations } from '../sandbox/data/stations';
 
-import { expect, test, type SandboxControl } from './fixtures';
+import { DEMO_PATIENT } from '../sandbox/data/accounts';
+
+import { expect, openApp, test, type SandboxControl } from './fixtures';
 import { signInAsPatient } from './patient';
 import { typeInto } from './typing';
 
@@ -119,14 +121,16 @@ test('the close icon clears the field and removes the results', async ({ page, s
 test('a stored deep link opens the search screen; a result opens the page and back returns to the tab', async ({
   page,
 }) => {
-  test.fixme(true, 'the home screen does not read stored deep links on this branch yet');
   const target = { gototab: 'location', gotoscreen: 'Location-search-screen', params: {} };
   const path = `/corvane.app/app?${Buffer.from(JSON.stringify(target)).toString('base64')}`;
-  await page.addInitScript(
+  await openApp(page);
+  await page.evaluate(
     (stored) => window.localStorage.setItem('RemoteOpenURL', stored),
     JSON.stringify({ path }),
   );
-  await signIn(page);
+  await typeInto(page.getByTestId('login-identifier'), DEMO_PATIENT.email);
+  await typeInto(page.getByTestId('login-password'), DEMO_PATIENT.password);
+  await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('screen-LocationSearchScreen')).toBeVisible();
   await typeIn(page, 'location-search-input', 'boca');
   await page.getByTestId('location-result-st-004').click();

@@ -1,5 +1,6 @@
 import type { HandlerTable } from '../types';
 import { handlers as dashboard } from './dashboard';
+import { handlers as notifications } from './notifications';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
 import { handlers as settings } from './settings';
@@ -12,4 +13,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   registration,
   settings,
   stations,
+  notifications,
 };
