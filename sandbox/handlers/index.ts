@@ -2,10 +2,12 @@ import type { HandlerTable } from '../types';
 import { handlers as dashboard } from './dashboard';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
+import { handlers as stations } from './stations';
 
 // Every handler table of the sandbox; a key answered by two tables is refused at start.
 export const handlerTables: Record<string, HandlerTable> = {
   session,
   dashboard,
   registration,
+  stations,
 };
