@@ -30,6 +30,9 @@ const config: ExpoConfig = {
     '@react-native-community/datetimepicker',
     ['./plugins/withMainComponentName', 'CorvaneApp'],
     ['expo-notifications', { defaultChannel: 'default' }],
+    // The lab-result document viewer (native modules: a development build, not Expo Go).
+    'react-native-blob-util',
+    './plugins/withPdfPackaging',
   ],
   extra: { displayName: 'CorvaneApp' },
 };

@@ -8,13 +8,26 @@ export interface OutsideUrlOptions {
   allowHttp: boolean;
 }
 
-export function isAllowedOutsideUrl(url: unknown, { allowHttp }: OutsideUrlOptions): url is string {
-  if (typeof url !== 'string') return false;
-  if (/[\u0000-\u001f\u007f]/.test(url)) return false;
+function schemeAndRest(url: unknown): [string, string] | null {
+  if (typeof url !== 'string') return null;
+  if (/[\u0000-\u001f\u007f]/.test(url)) return null;
   const match = /^([a-z][a-z0-9+.-]*):(.*)$/.exec(url);
-  if (!match) return false;
-  const [, scheme, rest] = match;
-  if (scheme === 'https' || (scheme === 'http' && allowHttp)) return /^\/\/[^\s/?#]+/.test(rest);
+  return match ? [match[1], match[2]] : null;
+}
+
+/** A web page address with a host: https, or plain http where allowed. */
+export function isWebAddress(url: unknown, { allowHttp }: OutsideUrlOptions): url is string {
+  const parts = schemeAndRest(url);
+  if (!parts) return false;
+  const [scheme, rest] = parts;
+  return (scheme === 'https' || (scheme === 'http' && allowHttp)) && /^\/\/[^\s/?#]+/.test(rest);
+}
+
+export function isAllowedOutsideUrl(url: unknown, options: OutsideUrlOptions): url is string {
+  const parts = schemeAndRest(url);
+  if (!parts) return false;
+  const [scheme, rest] = parts;
+  if (scheme === 'https' || scheme === 'http') return isWebAddress(url, options);
   if (!(alwaysAllowed as readonly string[]).includes(scheme)) return false;
   return rest.length > 0;
 }
