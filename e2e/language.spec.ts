@@ -1,20 +1,24 @@
 import { DEMO_PATIENT } from '../sandbox/data/accounts';
 
 import { expect, openApp, test } from './fixtures';
+import { typeInto } from './typing';
+
+// A phone's browser: every press is a tap.
+test.use({ hasTouch: true, isMobile: true });
 
 test('a chosen language redraws the shown screen and is kept across a restart', async ({ page }) => {
   await openApp(page);
-  await page.getByTestId('login-identifier').fill(DEMO_PATIENT.email);
-  await page.getByTestId('login-password').fill(DEMO_PATIENT.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('home-settings').click();
+  await typeInto(page.getByTestId('login-identifier'), DEMO_PATIENT.email, 'tap');
+  await typeInto(page.getByTestId('login-password'), DEMO_PATIENT.password, 'tap');
+  await page.getByTestId('login-submit').tap();
+  await page.getByTestId('home-settings').tap();
   await expect(page.getByTestId('settings-title')).toHaveText('Settings');
 
-  await page.getByTestId('language-es').click();
+  await page.getByTestId('language-es').tap();
   await expect(page.getByTestId('settings-title')).toHaveText('Configuraciones');
 
   await page.reload();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-  await page.getByTestId('home-settings').click();
+  await page.getByTestId('home-settings').tap();
   await expect(page.getByTestId('settings-title')).toHaveText('Configuraciones');
 });

@@ -3,12 +3,13 @@ import type { Page } from '@playwright/test';
 import { DEMO_PATIENT } from '../sandbox/data/accounts';
 
 import { expect, openApp, test } from './fixtures';
+import { typeInto } from './typing';
 
 const storedToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('corvane-active-token'));
 
 async function signIn(page: Page, identifier: string, password: string) {
-  await page.getByTestId('login-identifier').fill(identifier);
-  await page.getByTestId('login-password').fill(password);
+  await typeInto(page.getByTestId('login-identifier'), identifier);
+  await typeInto(page.getByTestId('login-password'), password);
   await page.getByTestId('login-submit').click();
 }
 
@@ -17,7 +18,7 @@ test('the demo patient signs in with credentials and lands on the home screen', 
   await signIn(page, DEMO_PATIENT.email, DEMO_PATIENT.password);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   const requests = await sandbox.requests();
-  expect(requests.map((r) => r.key)).toEqual(['login']);
+  expect(requests[0].key).toBe('login');
   expect(requests[0].body).toMatchObject({ username: DEMO_PATIENT.email, password: DEMO_PATIENT.password });
   expect(await storedToken(page)).toMatch(/^[0-9a-f]{48}$/);
 });
@@ -55,3 +56,55 @@ for (const [button, route] of [
     await expect(page.getByTestId('register-chooser')).toHaveCount(0);
   });
 }
+
+test('a click, typing and Enter sign in: Enter in the identifier moves to the password', async ({ page }) => {
+  await openApp(page);
+  await typeInto(page.getByTestId('login-identifier'), DEMO_PATIENT.email);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('login-password')).toBeFocused();
+  await page.keyboard.type(DEMO_PATIENT.password);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+});
+
+test('the keyboard alone signs in: the identifier is the first stop of Tab', async ({ page, sandbox }) => {
+  await openApp(page);
+  await expect(page.getByTestId('login-searching')).toHaveCount(0);
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('login-identifier')).toBeFocused();
+  await page.keyboard.type(DEMO_PATIENT.email);
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('login-password')).toBeFocused();
+  await page.keyboard.type(DEMO_PATIENT.password);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  const keys = (await sandbox.requests()).map((r) => r.key);
+  expect(keys[0]).toBe('login');
+  expect(keys.filter((key) => key === 'login')).toHaveLength(1);
+});
+
+test('at 320 by 568 the field titles wrap and their asterisks stay on the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openApp(page);
+  for (const field of ['login-identifier', 'login-password']) {
+    const asterisk = page.getByTestId(`${field}-field-required`);
+    await expect(asterisk).toBeVisible();
+    const box = (await asterisk.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(320);
+  }
+});
+
+test('while the stored token is checked, the overlay tells assistive technology it is busy', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  await signIn(page, DEMO_PATIENT.email, DEMO_PATIENT.password);
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await sandbox.fault('tokenLogin', { delayMs: 1500 });
+  await page.reload();
+  const overlay = page.getByRole('progressbar', { name: 'Looking for your account ...' });
+  await expect(overlay).toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+});

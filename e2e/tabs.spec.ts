@@ -1,11 +1,12 @@
 import { DEMO_PATIENT } from '../sandbox/data/accounts';
 
 import { expect, openApp, test } from './fixtures';
+import { typeInto } from './typing';
 
 test('the tab bar walks the four tabs and marks the current one', async ({ page }) => {
   await openApp(page);
-  await page.getByTestId('login-identifier').fill(DEMO_PATIENT.email);
-  await page.getByTestId('login-password').fill(DEMO_PATIENT.password);
+  await typeInto(page.getByTestId('login-identifier'), DEMO_PATIENT.email);
+  await typeInto(page.getByTestId('login-password'), DEMO_PATIENT.password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 

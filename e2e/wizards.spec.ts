@@ -4,6 +4,7 @@ import { DEMO_PROSPECT } from '../sandbox/data/accounts';
 import { DEMO_CODE, DEMO_INPUTS } from '../sandbox/data/registration';
 
 import { expect, openApp, test } from './fixtures';
+import { typeDay, typeInto } from './typing';
 
 const NEW_PASSWORD = 'Corvane2024';
 
@@ -14,24 +15,29 @@ test.beforeEach(async ({ sandbox }) => {
 
 async function pickDay(page: Page, field: string, day: string) {
   await page.getByTestId(field).click();
-  await page.locator('input[type="date"]').fill(day);
+  await typeDay(page.locator('input[type="date"]'), day);
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
 async function enterCode(page: Page, code: string) {
-  await page.getByTestId('verification-code').fill(code);
+  const field = page.getByTestId('verification-code');
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.keyboard.type(code);
+  // a full code gives up the focus, as the keyboard closes on a phone
+  if (code.length === 6) await expect(field).not.toBeFocused();
   await page.getByTestId('code-submit').click();
 }
 
 async function setPassword(page: Page, password: string) {
-  await page.getByTestId('password-new').fill(password);
-  await page.getByTestId('password-confirm').fill(password);
+  await typeInto(page.getByTestId('password-new'), password);
+  await typeInto(page.getByTestId('password-confirm'), password);
   await page.getByTestId('password-submit').click();
 }
 
 async function signIn(page: Page, identifier: string, password: string) {
-  await page.getByTestId('login-identifier').fill(identifier);
-  await page.getByTestId('login-password').fill(password);
+  await typeInto(page.getByTestId('login-identifier'), identifier);
+  await typeInto(page.getByTestId('login-password'), password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 }
@@ -61,13 +67,13 @@ async function openRegistration(page: Page, existingPatient: boolean) {
 
 async function fillProspect(page: Page, firstName: string, email: string) {
   await expect(page.getByTestId('screen-ProspectRegisterScreen')).toBeVisible();
-  await page.getByTestId('field-firstName').fill(firstName);
-  await page.getByTestId('field-lastName').fill('Moreau');
+  await typeInto(page.getByTestId('field-firstName'), firstName);
+  await typeInto(page.getByTestId('field-lastName'), 'Moreau');
   await pickDay(page, 'field-dateOfBirth', '1990-05-20');
   await page.getByTestId('field-gender-female').click();
-  await page.getByTestId('field-contact-email').fill(email);
-  await page.getByTestId('field-referralCode').fill('FRIEND1');
-  await page.getByTestId('field-note').fill('None');
+  await typeInto(page.getByTestId('field-contact-email'), email);
+  await typeInto(page.getByTestId('field-referralCode'), 'FRIEND1');
+  await typeInto(page.getByTestId('field-note'), 'None');
   await page.getByTestId('personal-submit').click();
 }
 
@@ -79,7 +85,7 @@ async function openLinking(page: Page) {
   await expect(page.getByTestId('screen-LinkPatientAccountScreen')).toBeVisible();
   await expect(page.getByText('LINK ACCOUNT')).toBeVisible();
   // last name and e-mail come filled in from the signed-in prospect
-  await page.getByTestId('field-memberNumber').fill('M-2002');
+  await typeInto(page.getByTestId('field-memberNumber'), 'M-2002');
   await pickDay(page, 'field-dateOfBirth', '1991-07-04');
   await page.getByTestId('membership-submit').click();
   await expectStep(page, 1);
@@ -91,10 +97,10 @@ test('registering an existing patient ends on the log-in screen, where the new p
   await openRegistration(page, true);
   await expect(page.getByTestId('screen-RegisterScreen')).toBeVisible();
   await expectStep(page, 0);
-  await page.getByTestId('field-memberNumber').fill('M-1001');
-  await page.getByTestId('field-lastName').fill('Nguyen');
+  await typeInto(page.getByTestId('field-memberNumber'), 'M-1001');
+  await typeInto(page.getByTestId('field-lastName'), 'Nguyen');
   await pickDay(page, 'field-dateOfBirth', '1984-03-12');
-  await page.getByTestId('field-phone').fill('5550100789');
+  await typeInto(page.getByTestId('field-phone'), '5550100789');
   await page.getByTestId('membership-submit').click();
   await finishWithNewPassword(page, 'RegisterScreen', 'lee.nguyen@corvane.test');
 });
@@ -108,7 +114,7 @@ test('forgot password: contact, code and new password, then the new password sig
   await expect(page.getByTestId('screen-ForgotPasswordScreen')).toBeVisible();
   await expect(page.getByText('Find Your Account', { exact: true })).toBeVisible();
   await expectStep(page, 0);
-  await page.getByTestId('verify-membership-email').fill(DEMO_PROSPECT.email);
+  await typeInto(page.getByTestId('verify-membership-email'), DEMO_PROSPECT.email);
   await page.getByTestId('verify-membership-submit').click();
   await finishWithNewPassword(page, 'ForgotPasswordScreen', DEMO_PROSPECT.email);
   // the frame itself posts nothing: the first request is the contact search
@@ -173,4 +179,47 @@ test('a 499 stop in account linking leads back to the profile page', async ({ pa
   await expect(page.getByTestId('screen-ProfileScreen')).toBeVisible();
   await expect(page.getByTestId('screen-LinkPatientAccountScreen')).toHaveCount(0);
   await expect(page.getByTestId('profile-link-account')).toBeVisible();
+});
+
+test('forgot password by Return: Return sends the search, moves to the retyped password and sends the new one', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('login-forgot').click();
+  await expectStep(page, 0);
+  await typeInto(page.getByTestId('verify-membership-email'), DEMO_PROSPECT.email);
+  await page.keyboard.press('Enter');
+  await expectStep(page, 1);
+  await enterCode(page, DEMO_CODE);
+  await expectStep(page, 2);
+  await typeInto(page.getByTestId('password-new'), NEW_PASSWORD);
+  // the checklist's marks reach assistive technology as they follow the typing
+  for (const rule of ['length', 'alpha', 'numeral']) {
+    await expect(page.getByTestId(`password-rule-${rule}`)).toHaveAttribute('aria-checked', 'true');
+  }
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('password-confirm')).toBeFocused();
+  await page.keyboard.type(NEW_PASSWORD);
+  await page.keyboard.press('Enter');
+  await page.getByTestId('password-success-login').click();
+  await signIn(page, DEMO_PROSPECT.email, NEW_PASSWORD);
+});
+
+test("the phone field's placeholder is the grey of the other fields' placeholders", async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('login-forgot').click();
+  const placeholderColour = (testID: string) =>
+    page.getByTestId(testID).evaluate((input) => getComputedStyle(input, '::placeholder').color);
+  expect(await placeholderColour('verify-membership-email')).toBe('rgb(89, 89, 89)');
+  expect(await placeholderColour('verify-membership-phone')).toBe('rgb(89, 89, 89)');
+});
+
+test('the contact card marks its open tab as selected', async ({ page }) => {
+  await openRegistration(page, false);
+  await expect(page.getByTestId('screen-ProspectRegisterScreen')).toBeVisible();
+  const tabs = page.getByRole('tablist').getByRole('tab', { selected: true });
+  await expect(tabs).toHaveText(['Email Add.']);
+  await page.getByTestId('field-contact-tab-phone').click();
+  await expect(tabs).toHaveText(['Phone No.']);
+  await expect(page.getByTestId('field-contact-phone')).toBeVisible();
 });

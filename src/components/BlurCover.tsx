@@ -8,8 +8,9 @@ export interface BlurCoverProps {
   /** Added after the cover's own style (offsets, paddings). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityRole?: ViewProps['accessibilityRole'];
-  accessibilityState?: ViewProps['accessibilityState'];
+  role?: ViewProps['role'];
+  'aria-label'?: string;
+  'aria-busy'?: boolean;
 }
 
 /**
@@ -20,15 +21,17 @@ export function BlurCover({
   children,
   style,
   testID,
-  accessibilityRole,
-  accessibilityState,
+  role,
+  'aria-label': ariaLabel,
+  'aria-busy': ariaBusy,
 }: BlurCoverProps) {
   return (
     <View
       style={[styles.cover, style]}
       testID={testID}
-      accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityState}
+      role={role}
+      aria-label={ariaLabel}
+      aria-busy={ariaBusy}
     >
       <BlurBackdrop
         tint="light"

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { openedUrls, resetOpened } from '../../jest/platform/linking';
 
@@ -194,5 +194,11 @@ describe('RadioButtonInfo', () => {
     );
     expect(screen.getByTestId('radio-dot')).toBeTruthy();
     expect(screen.getByRole('radio')).toBeChecked();
+  });
+
+  test('the dot is 75 % of the ring, not of the space inside its border', () => {
+    render(<RadioButtonInfo isActive testID="radio">Yes</RadioButtonInfo>);
+    const dot = StyleSheet.flatten(screen.getByTestId('radio-dot').props.style);
+    expect(dot).toMatchObject({ width: 13.5, height: 13.5, borderRadius: 6.75 });
   });
 });

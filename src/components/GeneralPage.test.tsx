@@ -21,6 +21,7 @@ describe('GeneralPage', () => {
   test('a tap on the scrolling body dismisses the keyboard; noscroll has no such area', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
     const { rerender } = render(<GeneralPage title="t" />);
+    expect(screen.getByTestId('generalpage-dismiss-keyboard').props.accessible).toBe(false);
     fireEvent.press(screen.getByTestId('generalpage-dismiss-keyboard'));
     expect(dismiss).toHaveBeenCalled();
     rerender(<GeneralPage title="t" noscroll />);

@@ -1,16 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { padding } from '@/config/styleVariables';
 import { HeadNav, type HeadNavProps } from '@/components/HeadNav';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { SafeAreaView } from '@/components/SafeAreaView';
 
 export interface GeneralPageProps extends Omit<HeadNavProps, 'testID'> {
@@ -57,13 +51,9 @@ export function GeneralPage({
           contentContainerStyle={[styles.grow, style]}
           keyboardShouldPersistTaps="handled"
         >
-          <TouchableWithoutFeedback
-            testID="generalpage-dismiss-keyboard"
-            onPress={Keyboard.dismiss}
-            accessible={false}
-          >
+          <KeyboardDismissArea testID="generalpage-dismiss-keyboard">
             <View style={[styles.grow, bodyPadding]}>{children}</View>
-          </TouchableWithoutFeedback>
+          </KeyboardDismissArea>
         </KeyboardAwareScrollView>
       )}
     </SafeAreaView>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { padding } from '@/config/styleVariables';
 
+import { accessibleText } from './accessibleText';
 import { BlurCover } from './BlurCover';
 import { LoadingIndicator } from './LoadingIndicator';
 
@@ -30,8 +31,9 @@ export function LoadingOverlay({
     <BlurCover
       style={[extended ? styles.extended : null, { paddingBottom: center ? 0 : '25%' }]}
       testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      role="progressbar"
+      aria-label={accessibleText(body || children) ?? 'Loading'}
+      aria-busy
     >
       <View style={[styles.box, { marginBottom: marginBottom ? '50%' : 0 }]}>
         <LoadingIndicator body={body || children} center />

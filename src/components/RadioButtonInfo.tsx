@@ -38,17 +38,21 @@ export function RadioButtonInfo({
   );
 }
 
+const ring = padding;
+// 75 % of the ring itself, not of the space inside its border
+const dot = ring * 0.75;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   ring: {
-    width: padding,
-    height: padding,
-    borderRadius: padding / 2,
+    width: ring,
+    height: ring,
+    borderRadius: ring / 2,
     borderWidth: 2,
     borderColor: darkBlue,
     marginRight: padding / 3,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: '75%', height: '75%', borderRadius: padding, backgroundColor: darkBlue },
+  dot: { width: dot, height: dot, borderRadius: dot / 2, backgroundColor: darkBlue },
 });

@@ -106,6 +106,19 @@ describe('loading states', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   });
 
+  test.each([
+    [{ body: 'Saving' }, 'Saving'],
+    [{ children: 'Looking for your account ...' }, 'Looking for your account ...'],
+    [{}, 'Loading'],
+  ])('LoadingOverlay %j is a busy progress bar named %p, as aria props the browser reads', (props, name) => {
+    render(<LoadingOverlay {...props} testID="overlay" />);
+    expect(screen.getByTestId('overlay').props).toMatchObject({
+      role: 'progressbar',
+      'aria-busy': true,
+      'aria-label': name,
+    });
+  });
+
   test('LoadingOverlay falls back to plain white when transparency is reduced', () => {
     setReducedTransparency(true);
     try {

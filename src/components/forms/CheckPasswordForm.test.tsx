@@ -7,8 +7,11 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const rules = ['password-rule-length', 'password-rule-alpha', 'password-rule-numeral'];
 
+// what assistive technology reads, in the browser too
 function marks() {
-  return rules.map((id) => Boolean(screen.getByTestId(id).props.accessibilityState.checked));
+  const checkboxes = screen.getAllByRole('checkbox');
+  expect(checkboxes.map((box) => box.props.testID)).toEqual(rules);
+  return checkboxes.map((box) => box.props['aria-checked']);
 }
 
 test('reports validity on first draw and on every change, with marks following the password', () => {

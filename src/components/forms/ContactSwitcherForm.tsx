@@ -1,5 +1,6 @@
 import { ContactTabsCard } from './ContactTabsCard';
 import type { PhoneEntry, PhoneValue } from './fieldTypes';
+import type { ReturnLink } from './returnChain';
 
 export interface ContactSwitcherFormProps {
   email?: string | null;
@@ -10,6 +11,8 @@ export interface ContactSwitcherFormProps {
   errormessage?: string;
   info?: string;
   width?: number;
+  /** Its place in the form's Return chain (`useReturnChain`). */
+  returnLink?: ReturnLink;
   testID?: string;
 }
 

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { padding } from '@/config/styleVariables';
@@ -8,6 +9,7 @@ import { FieldFrame } from './FieldFrame';
 import type { PhoneEntry } from './fieldTypes';
 import { PhoneForm } from './PhoneForm';
 import { RegularForm } from './RegularForm';
+import type { ReturnLink } from './returnChain';
 import { useContactTabs, type ContactReports, type ContactTab } from './useContactTabs';
 
 export const EMAIL_SAMPLE_PLACEHOLDER = 'e.g. jane.doe@example.com';
@@ -21,6 +23,8 @@ export interface ContactTabsCardProps extends ContactReports {
   errormessage?: string;
   info?: string;
   width?: number;
+  /** Its place in the form's Return chain, given to the open tab's field. */
+  returnLink?: ReturnLink;
   testID?: string;
 }
 
@@ -42,8 +46,11 @@ export function ContactTabsCard({
   errormessage,
   info,
   width,
+  returnLink,
   testID = 'contact',
 }: ContactTabsCardProps) {
+  // the separator is 80 % of the tab row, which has no height until it is laid out
+  const [rowHeight, setRowHeight] = useState(0);
   const { tab, switchTo, emailEntry, phoneEntry, changeEmail, changePhone } = useContactTabs(email, {
     reportEmail,
     reportPhone,
@@ -51,8 +58,8 @@ export function ContactTabsCard({
   const tabButton = (name: ContactTab) => (
     <Pressable
       testID={`${testID}-tab-${name}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: tab === name }}
+      role="tab"
+      aria-selected={tab === name}
       style={styles.tab}
       onPress={() => switchTo(name)}
     >
@@ -69,9 +76,14 @@ export function ContactTabsCard({
     <FieldFrame title="Contact Information" required width={width} nounderline testID={testID}>
       <View style={styles.column}>
         <View style={[styles.card, globalstyles.basicshadow]}>
-          <View style={styles.tabs}>
+          <View
+            style={styles.tabs}
+            role="tablist"
+            testID={`${testID}-tabs`}
+            onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}
+          >
             {tabButton('phone')}
-            <View style={styles.separator} />
+            <View style={[styles.separator, { height: rowHeight * 0.8 }]} testID={`${testID}-separator`} />
             {tabButton('email')}
           </View>
           <View style={styles.body}>
@@ -85,6 +97,7 @@ export function ContactTabsCard({
                 errormessage={errormessage}
                 value={typeof email === 'string' ? email : (emailEntry ?? '')}
                 handleChange={changeEmail}
+                returnLink={returnLink}
               />
             ) : (
               <PhoneForm
@@ -94,6 +107,7 @@ export function ContactTabsCard({
                 error={error}
                 errormessage={errormessage}
                 handleChange={changePhone}
+                returnLink={returnLink}
               />
             )}
           </View>
@@ -110,6 +124,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: line, backgroundColor: '#fff', borderRadius: padding / 2 },
   tabs: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: line },
   tab: { flex: 1, alignItems: 'center', paddingVertical: padding / 2 },
-  separator: { width: 1, height: '80%', backgroundColor: line },
+  separator: { width: 1, backgroundColor: line },
   body: { padding },
 });

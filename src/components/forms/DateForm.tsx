@@ -65,8 +65,9 @@ export function DateForm({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title || 'Date'}
-        accessibilityState={{ disabled: Boolean(disabled) }}
+        // the name holds the text shown, as a speech user reads it off the screen
+        accessibilityLabel={`${title || 'Date'}, ${shown ?? 'MM/DD/YYYY'}`}
+        aria-disabled={Boolean(disabled)}
         disabled={disabled}
         style={styles.area}
         onPress={() => setOpen(true)}

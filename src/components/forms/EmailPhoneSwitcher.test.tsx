@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { defaultDialCode } from './countryDialCodes';
 import { EmailPhoneSwitcher } from './EmailPhoneSwitcher';
@@ -78,5 +78,24 @@ describe('EmailPhoneSwitcher', () => {
     tab('email');
     expect(screen.getByTestId('contact-email').props.value).toBe('');
     expect(held()).toEqual({ number: '5551234', countryCode: defaultDialCode });
+  });
+});
+
+describe('the tab row', () => {
+  test('the separator is 80 % of the row as laid out', () => {
+    render(<Owner />);
+    const height = () => StyleSheet.flatten(screen.getByTestId('contact-separator').props.style).height;
+    fireEvent(screen.getByTestId('contact-tabs'), 'layout', { nativeEvent: { layout: { height: 40 } } });
+    expect(height()).toBe(32);
+    fireEvent(screen.getByTestId('contact-tabs'), 'layout', { nativeEvent: { layout: { height: 50 } } });
+    expect(height()).toBe(40);
+  });
+
+  test('the open tab is the selected one, for assistive technology too', () => {
+    render(<Owner />);
+    const selected = () => screen.getAllByRole('tab', { selected: true }).map((element) => element.props.testID);
+    expect(selected()).toEqual(['contact-tab-email']);
+    tab('phone');
+    expect(selected()).toEqual(['contact-tab-phone']);
   });
 });

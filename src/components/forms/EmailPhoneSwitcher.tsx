@@ -1,5 +1,6 @@
 import { ContactTabsCard } from './ContactTabsCard';
 import { asPhoneEntry, type PhoneValue } from './fieldTypes';
+import type { ReturnLink } from './returnChain';
 
 export { EMAIL_SAMPLE_PLACEHOLDER } from './ContactTabsCard';
 
@@ -13,6 +14,8 @@ export interface EmailPhoneSwitcherProps {
   errormessage?: string;
   info?: string;
   width?: number;
+  /** Its place in the form's Return chain (`useReturnChain`). */
+  returnLink?: ReturnLink;
   testID?: string;
 }
 

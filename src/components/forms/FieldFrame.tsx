@@ -93,11 +93,11 @@ export function FieldFrame({
       {hasTitleRow ? (
         <View style={styles.titleRow}>
           {icon ? <Ionicons name={icon} size={17} color={focused ? '#000' : colors.adagray} /> : null}
-          <View style={icon ? styles.titleAfterIcon : null}>
+          <View style={[styles.title, icon ? styles.titleAfterIcon : null]}>
             <Body small weight={600}>
               {title}
               {required ? (
-                <Body small weight={700} color="red">
+                <Body small weight={700} color="red" testID={testID ? `${testID}-required` : undefined}>
                   {' *'}
                 </Body>
               ) : null}
@@ -125,6 +125,8 @@ const styles = StyleSheet.create({
   field: { marginTop: rem / 2, marginBottom: rem / 2, marginLeft: 0, marginRight: 0 },
   grayedout: { opacity: 0.5 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
+  // a long title, a server's included, wraps inside the field instead of running off the screen
+  title: { flexShrink: 1 },
   titleAfterIcon: { marginLeft: 6 },
   inputRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: 2 },
   inputRowAfterTitle: { marginTop: 8 },

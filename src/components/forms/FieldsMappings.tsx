@@ -5,6 +5,10 @@ import { FreeTextForm } from './FreeTextForm';
 import { GenderForm } from './GenderForm';
 import { PhoneForm } from './PhoneForm';
 import { RegularForm } from './RegularForm';
+import type { ReturnLink } from './returnChain';
+
+/** Field types typed into, which take part in the form's Return chain. */
+export const TYPED_FIELD_TYPES: readonly string[] = ['text', 'email', 'multitext', 'phone', 'phoneemail'];
 
 export interface FieldsMappingsProps {
   /** The request-body key, passed back with every report; absent for a field drawn on its own. */
@@ -24,6 +28,8 @@ export interface FieldsMappingsProps {
   /** The form's busy flag. */
   disabled?: boolean;
   handleChange?: (key: string | undefined, value: FieldValue) => void;
+  /** Its place in the form's Return chain; the picked fields (date, gender) take none. */
+  returnLink?: ReturnLink;
 }
 
 const textOf = (value: FieldValue) => (typeof value === 'string' ? value : undefined);
@@ -42,6 +48,7 @@ export function FieldsMappings({
   error,
   disabled,
   handleChange,
+  returnLink,
 }: FieldsMappingsProps) {
   const report = (next: FieldValue) => handleChange?.(k, next);
   const testID = k ? `field-${k}` : undefined;
@@ -61,6 +68,7 @@ export function FieldsMappings({
           disabled={disabled}
           info={info}
           handleChange={report}
+          returnLink={returnLink}
         />
       );
     case 'email':
@@ -78,6 +86,7 @@ export function FieldsMappings({
           disabled={disabled}
           info={info}
           handleChange={report}
+          returnLink={returnLink}
         />
       );
     case 'multitext':
@@ -94,6 +103,7 @@ export function FieldsMappings({
           info={info}
           height={height}
           handleChange={report}
+          returnLink={returnLink}
         />
       );
     case 'date':
@@ -135,6 +145,7 @@ export function FieldsMappings({
           disabled={disabled}
           dontchange={value !== undefined && value !== null}
           handleChange={report}
+          returnLink={returnLink}
         />
       );
     case 'phoneemail':
@@ -147,6 +158,7 @@ export function FieldsMappings({
           value={value}
           errormessage={errormessage}
           info={info}
+          returnLink={returnLink}
         />
       );
     default:

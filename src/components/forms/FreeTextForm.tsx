@@ -20,7 +20,8 @@ export interface FreeTextFormProps extends Omit<
 export function FreeTextForm(props: FreeTextFormProps) {
   const { value, title, icon, required, errormessage, info, width, grayedout, extension, height, testID } =
     props;
-  const { focused, inputProps } = useTextEntry(props);
+  // the box can be moved into by Return; its own Return starts a new line
+  const { focused, inputProps, inputRef } = useTextEntry(props, true);
   return (
     <FieldFrame
       testID={testID ? `${testID}-field` : undefined}
@@ -37,6 +38,7 @@ export function FreeTextForm(props: FreeTextFormProps) {
       {extension}
       <TextInput
         {...inputProps}
+        ref={inputRef}
         multiline
         textAlignVertical="top"
         style={[

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { accessibleText } from '../accessibleText';
 import { colors } from '../colors';
 import { Body } from '../TextBase';
 
@@ -14,7 +15,17 @@ export interface PasswordFieldCheckProps {
 
 export function PasswordFieldCheck({ valid, children, testID }: PasswordFieldCheckProps) {
   return (
-    <View style={styles.row} testID={testID} accessibilityState={{ checked: Boolean(valid) }}>
+    // a checkbox that only shows the rule's state, read as one element and never a tab stop
+    <View
+      style={styles.row}
+      testID={testID}
+      accessible
+      focusable={false}
+      role="checkbox"
+      aria-checked={Boolean(valid)}
+      aria-readonly
+      aria-label={accessibleText(children)}
+    >
       <View style={[styles.mark, { backgroundColor: valid ? colors.positivegreen : colors.adagray }]}>
         <MaterialIcons name="done" size={15} color="white" />
       </View>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { fontFaceFor, regularFace } from '@/components/fontFace';
@@ -10,6 +10,7 @@ import { defaultDialCode, type DialCodeRow } from './countryDialCodes';
 import { DialCodePicker } from './DialCodePicker';
 import { FieldFrame } from './FieldFrame';
 import { emptyPhoneValue, type PhoneEntry, type PhoneValue } from './fieldTypes';
+import { returnProps, type ReturnLink } from './returnChain';
 import { stripWhitespace } from './textEntry';
 
 export const PHONE_MAX_LENGTH = 12;
@@ -27,6 +28,8 @@ export interface PhoneFormProps {
   grayedout?: boolean;
   /** Write no default when first shown: the owner already holds the value. */
   dontchange?: boolean;
+  /** Its place in the form's Return chain (`useReturnChain`). */
+  returnLink?: ReturnLink;
   /** testID of the number input; the field is `${testID}-field`, the country button `${testID}-country`. */
   testID?: string;
 }
@@ -41,6 +44,7 @@ export function PhoneForm({
   disabled,
   grayedout,
   dontchange,
+  returnLink,
   testID = 'phone-number',
 }: PhoneFormProps) {
   const { t } = useTranslation();
@@ -75,6 +79,8 @@ export function PhoneForm({
       ) : null}
       <View style={[styles.bar, focused ? styles.barFocused : null]} />
       <TextInput
+        ref={returnLink?.inputRef}
+        {...returnProps(returnLink)}
         testID={testID}
         accessibilityLabel={t('common:phoneNumber')}
         style={[styles.input, { fontFamily: value ? (fontFaceFor(500) ?? regularFace) : regularFace }]}
@@ -87,12 +93,16 @@ export function PhoneForm({
         editable={!disabled && !grayedout}
         maxLength={PHONE_MAX_LENGTH}
         placeholder="e.g. 777 888 9999"
+        placeholderTextColor={placeholderColor}
         autoComplete="tel"
       />
       {pickerOpen ? <DialCodePicker close={() => setPickerOpen(false)} onSelect={chooseCountry} /> : null}
     </FieldFrame>
   );
 }
+
+// A browser draws an unset placeholder colour black, like typed digits; phones have a grey of their own.
+const placeholderColor = Platform.OS === 'web' ? colors.adagray : undefined;
 
 const styles = StyleSheet.create({
   // the number row sits closer under its title than other fields' rows, with no space of its own

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, type TextInputProps } from 'react-native';
 
 import { FieldFrame, type IoniconName } from './FieldFrame';
+import type { ReturnLink } from './returnChain';
 import { inputFace, useTextEntry } from './textEntry';
 
 const faceIdPicture = require('../../assets/images/faceid.png');
@@ -36,13 +37,15 @@ export interface RegularFormProps {
   /** The biometric button at the end of the input row. */
   haveFaceID?: boolean;
   handleFaceID?: () => void;
+  /** Its place in the form's Return chain (`useReturnChain`). */
+  returnLink?: ReturnLink;
   testID?: string;
 }
 
 export function RegularForm(props: RegularFormProps) {
   const { value, title, icon, required, error, errormessage, info, width, grayedout } = props;
   const { textContentType, extension, haveFaceID, handleFaceID, testID } = props;
-  const { focused, inputProps } = useTextEntry(props);
+  const { focused, inputProps, inputRef } = useTextEntry(props);
   return (
     <FieldFrame
       testID={testID ? `${testID}-field` : undefined}
@@ -59,6 +62,7 @@ export function RegularForm(props: RegularFormProps) {
       {extension}
       <TextInput
         {...inputProps}
+        ref={inputRef}
         style={[styles.input, { fontFamily: inputFace(value) }]}
         textContentType={textContentType}
       />

@@ -5,6 +5,8 @@ import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-
 import { colors } from '@/components/colors';
 import { fontFaceFor } from '@/components/fontFace';
 
+import { returnProps, type ReturnLink } from './returnChain';
+
 export const CODE_LENGTH = 6;
 
 export interface VerificationFormProps {
@@ -14,6 +16,8 @@ export interface VerificationFormProps {
   onChangeText?: (code: string) => void;
   /** Any value: its presence shows the error look. */
   error?: unknown;
+  /** Return in the code input (the code field is its form's only field, so no other input moves here). */
+  returnLink?: ReturnLink;
   /** testID of the code input. */
   testID?: string;
 }
@@ -22,7 +26,13 @@ export interface VerificationFormProps {
 const oneTimeCode = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
 
 /** Six-cell entry of a one-time code. The field keeps the code; the owner only hears of it. */
-export function VerificationForm({ disabled, onChangeText, error, testID = 'verification-code' }: VerificationFormProps) {
+export function VerificationForm({
+  disabled,
+  onChangeText,
+  error,
+  returnLink,
+  testID = 'verification-code',
+}: VerificationFormProps) {
   const [code, setCode] = useState('');
   const change = (text: string) => {
     setCode(text);
@@ -38,6 +48,7 @@ export function VerificationForm({ disabled, onChangeText, error, testID = 'veri
     <CodeField
       ref={inputRef}
       {...clearProps}
+      {...returnProps(returnLink)}
       testID={testID}
       value={code}
       onChangeText={change}

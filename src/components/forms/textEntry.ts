@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import type { TextInputProps } from 'react-native';
+import { Platform, type TextInputProps } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { fontFaceFor, regularFace } from '@/components/fontFace';
+
+import { returnProps, type ReturnLink } from './returnChain';
 
 export const DEFAULT_MAX_LENGTH = 100000;
 
@@ -14,6 +16,22 @@ export function stripWhitespace(text: string): string {
 /** Medium face once there is a value, regular while empty. */
 export function inputFace(value: string | undefined): string {
   return (value ? fontFaceFor(500) : undefined) ?? regularFace;
+}
+
+type AutoComplete = TextInputProps['autoComplete'];
+
+// The phones' autofill kinds that a browser does not know, by the browser's name for them.
+const browserAutoComplete: Partial<Record<NonNullable<AutoComplete>, AutoComplete>> = {
+  password: 'current-password',
+  'password-new': 'new-password',
+  'username-new': 'username',
+  'sms-otp': 'one-time-code',
+};
+
+/** The autofill kind as the platform names it: callers pass the phones' names. */
+export function autoCompleteFor(kind: AutoComplete, os: string = Platform.OS): AutoComplete {
+  if (!kind || os !== 'web') return kind;
+  return browserAutoComplete[kind] ?? kind;
 }
 
 export interface TypingHelperInputs {
@@ -47,6 +65,8 @@ export interface TextEntryInputs extends TypingHelperInputs {
   maxLength?: number;
   nospace?: boolean;
   autoComplete?: TextInputProps['autoComplete'];
+  /** Its place in the form's Return chain (`useReturnChain`). */
+  returnLink?: ReturnLink;
   testID?: string;
 }
 
@@ -65,8 +85,13 @@ export function useTextEntry({
   nohelpers,
   autoCapitalize,
   autoCorrect,
+  returnLink,
   testID,
-}: TextEntryInputs): { focused: boolean; inputProps: TextInputProps } {
+}: TextEntryInputs, multiline = false): {
+  focused: boolean;
+  inputProps: TextInputProps;
+  inputRef?: ReturnLink['inputRef'];
+} {
   const [focused, setFocused] = useState(false);
   const inputProps: TextInputProps = {
     testID,
@@ -81,8 +106,9 @@ export function useTextEntry({
     placeholder,
     placeholderTextColor: colors.adagray,
     secureTextEntry: Boolean(secureTextEntry),
-    autoComplete,
+    autoComplete: autoCompleteFor(autoComplete),
     ...typingHelpers({ nohelpers, secureTextEntry, autoCapitalize, autoCorrect }),
+    ...returnProps(returnLink, multiline),
   };
-  return { focused, inputProps };
+  return { focused, inputProps, inputRef: returnLink?.inputRef };
 }

@@ -18,6 +18,8 @@ describe('AuthLayout', () => {
     expect(screen.getByText('behind')).toBeTruthy();
     expect(screen.getByText('content')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(scrollers);
+    // the tap area is no stop for a screen reader
+    expect(screen.getByTestId('authlayout-dismiss-keyboard').props.accessible).toBe(false);
     fireEvent.press(screen.getByTestId('authlayout-dismiss-keyboard'));
     expect(dismiss).toHaveBeenCalled();
     dismiss.mockRestore();

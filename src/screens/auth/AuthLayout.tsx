@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { SafeAreaView } from '@/components/SafeAreaView';
 
 export interface AuthLayoutProps {
@@ -21,7 +22,7 @@ export function AuthLayout({ children, backlay, disablescroll, style, testID }: 
     <View style={styles.fill} testID={testID}>
       {backlay}
       <SafeAreaView>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID="authlayout-dismiss-keyboard">
+        <KeyboardDismissArea testID="authlayout-dismiss-keyboard">
           {disablescroll ? (
             <View style={[styles.fill, style]}>{children}</View>
           ) : (
@@ -34,7 +35,7 @@ export function AuthLayout({ children, backlay, disablescroll, style, testID }: 
               {children}
             </KeyboardAwareScrollView>
           )}
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </SafeAreaView>
     </View>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiPost, type ApiResult } from '@/api/apiPost';
@@ -270,6 +271,39 @@ test.each([
   expect(post).toHaveBeenCalledTimes(1);
   expect(screen.getByText(generic())).toBeTruthy();
   expect(navigate).not.toHaveBeenCalled();
+});
+
+describe('Return on the keyboard', () => {
+  const focus = TextInput.prototype.focus as jest.Mock;
+  const focusedFields = () => focus.mock.contexts.map((input: TextInput) => input.props.testID);
+  const pressReturn = (field: string) => act(async () => fireEvent(screen.getByTestId(field), 'submitEditing'));
+
+  beforeEach(() => focus.mockClear());
+
+  test('Return in the identifier moves to the password; Return there signs in as the button does', async () => {
+    answer({ login: { status: 200, token: 'tok-1', appuser } });
+    const { navigation } = renderLogin();
+    await settle();
+    expect(screen.getByTestId('login-identifier').props.returnKeyType).toBe('next');
+    expect(screen.getByTestId('login-password').props.returnKeyType).toBe('go');
+    fireEvent.changeText(screen.getByTestId('login-identifier'), 'dana@corvane.test');
+    await pressReturn('login-identifier');
+    expect(focusedFields()).toEqual(['login-password']);
+    expect(post).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Demo1234');
+    await pressReturn('login-password');
+    expect(post).toHaveBeenCalledWith('login', { username: 'dana@corvane.test', password: 'Demo1234' });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(navigation, 'MAIN'));
+  });
+
+  test('Return in the password with the identifier empty shows the empty-fields text and posts nothing', async () => {
+    renderLogin();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Demo1234');
+    await pressReturn('login-password');
+    expect(screen.getByText(emptyFields())).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+  });
 });
 
 describe('register chooser', () => {

@@ -5,6 +5,7 @@ import { padding } from '@/config/styleVariables';
 import { LinkButton } from '@/components/LinkButton';
 import { RegularButton } from '@/components/RegularButton';
 import { RegularForm } from '@/components/forms/RegularForm';
+import { useReturnChain } from '@/components/forms/returnChain';
 import { Typography } from '@/components/Typography';
 
 export interface LoginFormProps {
@@ -37,6 +38,7 @@ export function LoginForm({
 }: LoginFormProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
+  const [identifierReturn, passwordReturn] = useReturnChain([true, true], onLogin, busy);
   const identifierTitle = `${t('common:emailAddress').toUpperCase()} / ${t('common:phoneNumber').toUpperCase()}`;
   return (
     <View style={[styles.panel, { minHeight: height / 2 }]}>
@@ -56,6 +58,7 @@ export function LoginForm({
         disabled={busy}
         haveFaceID={biometricAvailable}
         handleFaceID={onBiometric}
+        returnLink={identifierReturn}
       />
       <RegularForm
         testID="login-password"
@@ -71,6 +74,7 @@ export function LoginForm({
         handleChange={changePassword}
         errormessage={error ?? undefined}
         disabled={busy}
+        returnLink={passwordReturn}
       />
       <LinkButton end disabled={busy} onPress={onForgotPassword} testID="login-forgot">
         {t('common:forgotPassword')}

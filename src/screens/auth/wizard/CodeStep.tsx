@@ -6,6 +6,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { padding } from '@/config/styleVariables';
 import { colors } from '@/components/colors';
 import { ErrorMessage } from '@/components/ErrorMessage';
+import { useReturnChain } from '@/components/forms/returnChain';
 import { VerificationForm } from '@/components/forms/VerificationForm';
 import { LinkButton } from '@/components/LinkButton';
 import { RegularButton } from '@/components/RegularButton';
@@ -28,6 +29,8 @@ export interface CodeStepProps {
 export function CodeStep({ kind, step, heading, empty }: CodeStepProps) {
   const { t } = useTranslation();
   const card = kind.look === 'card';
+  // the code is not sent by itself once six digits are in: Return sends it, as the button does
+  const [codeReturn] = useReturnChain([true], () => void step.submit(), step.loading);
   const noticeText = (notice: Notice) => ('key' in notice ? t(notice.key) : notice.text);
   const errorLine = step.notice ? (
     <ErrorMessage marginTop={card ? undefined : 12} testID="code-error">
@@ -43,6 +46,7 @@ export function CodeStep({ kind, step, heading, empty }: CodeStepProps) {
           disabled={step.loading}
           onChangeText={step.changeCode}
           error={card ? undefined : step.notice ?? undefined}
+          returnLink={codeReturn}
         />
         <Body small center marginTop={18}>
           {t('auth:didntReceiveCode')}

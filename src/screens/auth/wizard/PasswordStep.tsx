@@ -7,6 +7,7 @@ import { padding } from '@/config/styleVariables';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { CheckPasswordForm } from '@/components/forms/CheckPasswordForm';
 import { RegularForm } from '@/components/forms/RegularForm';
+import { useReturnChain } from '@/components/forms/returnChain';
 import { RegularButton } from '@/components/RegularButton';
 import { RegularPopup } from '@/components/RegularPopup';
 import { Body } from '@/components/Typography';
@@ -30,6 +31,11 @@ export interface PasswordStepProps<Params> {
 export function PasswordStep<Params>({ kind, loading, setLoading, params, navigation, hardExit, setForfeitError }: PasswordStepProps<Params>) {
   const { t } = useTranslation();
   const step = usePasswordStep({ kind, params, setBusy: setLoading, forfeit: setForfeitError });
+  const returnLinks = useReturnChain(
+    passwordFields.map(() => true),
+    () => void step.submit(),
+    loading,
+  );
   const toLogin = () => {
     navigateTo(navigation, 'LoginScreen');
   };
@@ -48,7 +54,7 @@ export function PasswordStep<Params>({ kind, loading, setLoading, params, naviga
       <Body small marginBottom={8}>
         {kind.line}
       </Body>
-      {passwordFields.map(({ key, title, testID }) => {
+      {passwordFields.map(({ key, title, testID }, i) => {
         const error = step.fieldErrors[key];
         return (
           <RegularForm
@@ -62,6 +68,7 @@ export function PasswordStep<Params>({ kind, loading, setLoading, params, naviga
             errormessage={error ? t(error) : undefined}
             disabled={loading}
             handleChange={(text) => step.changeFields(key, text)}
+            returnLink={returnLinks[i]}
           />
         );
       })}

@@ -19,6 +19,8 @@ export function ProgressRow({ icons, current }: ProgressRowProps) {
       style={styles.row}
       testID="wizard-progress"
       role="progressbar"
+      aria-label="Progress"
+      aria-valuetext={`Step ${current + 1} of ${icons.length}`}
       aria-valuemin={0}
       aria-valuemax={icons.length - 1}
       aria-valuenow={current}

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
 import { defaultDialCode } from '@/components/forms/countryDialCodes';
@@ -170,11 +171,46 @@ describe.each(members)('$name', (member) => {
     expect(errorLine(member)).toBeNull();
   });
 
+  test('Return in the last field posts as the button does', async () => {
+    post.mockResolvedValue({ status: 200, layout: { token: 'w1' }, token: 'w0' });
+    const io = setup(member);
+    fillRequired();
+    await act(async () => fireEvent(screen.getByTestId('field-nickname'), 'submitEditing'));
+    expect(post.mock.calls.map(([key]) => key)).toEqual([member.key]);
+    expect(sentBody()).toEqual({ memberNumber: 'M-1001', lastName: 'Nguyen' });
+    expect(io.next).toHaveBeenCalledTimes(1);
+  });
+
   test('a layout without fields shows the generic text and posts nothing', async () => {
     setup(member, null, { submitbutton: 'Find' });
     await press(member);
     expect(post).not.toHaveBeenCalled();
     expect(errorLine(member)).toHaveTextContent(`Error: ${GENERIC}`);
+  });
+});
+
+describe('Return on the keyboard', () => {
+  const focus = TextInput.prototype.focus as jest.Mock;
+  const focusedFields = () => focus.mock.contexts.map((input: TextInput) => input.props.testID);
+  const pressReturn = (testID: string) => fireEvent(screen.getByTestId(testID), 'submitEditing');
+
+  test('moves past the picked fields to the next typed one, and into the note box, which keeps Return', () => {
+    focus.mockClear();
+    setup(members[2], {
+      firstName: { type: 'text', title: 'First Name', required: true },
+      dateOfBirth: { type: 'date', title: 'Date of Birth', required: true },
+      gender: { type: 'gender', title: 'Gender', required: true },
+      contact: { type: 'phoneemail', required: true },
+      referralCode: { type: 'text', title: 'Referral code', required: false },
+      note: { type: 'multitext', title: 'Note', required: false },
+    });
+    pressReturn('field-firstName');
+    pressReturn('field-contact-email');
+    pressReturn('field-referralCode');
+    expect(focusedFields()).toEqual(['field-contact-email', 'field-referralCode', 'field-note']);
+    expect(screen.getByTestId('field-referralCode').props.returnKeyType).toBe('next');
+    expect(screen.getByTestId('field-note').props.onSubmitEditing).toBeUndefined();
+    expect(post).not.toHaveBeenCalled();
   });
 });
 

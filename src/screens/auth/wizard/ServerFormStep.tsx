@@ -4,8 +4,9 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import type { ApiResult } from '@/api/apiPost';
 import { padding } from '@/config/styleVariables';
 import { ErrorMessage } from '@/components/ErrorMessage';
-import { FieldsMappings } from '@/components/forms/FieldsMappings';
+import { FieldsMappings, TYPED_FIELD_TYPES } from '@/components/forms/FieldsMappings';
 import type { FieldDescriptors } from '@/components/forms/fieldTypes';
+import { useReturnChain } from '@/components/forms/returnChain';
 import { RegularButton } from '@/components/RegularButton';
 import { AdditionalInformation, Body, H4 } from '@/components/Typography';
 
@@ -47,6 +48,12 @@ export function ServerFormStep({
     onWarning,
   });
   const { look } = member;
+  const entries = Object.entries(fields ?? {});
+  const returnLinks = useReturnChain(
+    entries.map(([, field]) => TYPED_FIELD_TYPES.includes(field.type)),
+    () => void submit(),
+    loading,
+  );
   const label = look.fixedSubmitLabel ?? submitLabel;
   const errorView = errorLine ? (
     <ErrorMessage testID={`${member.testID}-error`}>{errorLine}</ErrorMessage>
@@ -68,7 +75,7 @@ export function ServerFormStep({
           </Body>
         ) : null}
         {look.gapBeforeFields ? <View style={{ height: look.gapBeforeFields }} /> : null}
-        {Object.entries(fields ?? {}).map(([key, field]) => (
+        {entries.map(([key, field], i) => (
           <FieldsMappings
             key={key}
             k={key}
@@ -81,6 +88,7 @@ export function ServerFormStep({
             errormessage={fieldErrors[key]}
             disabled={loading}
             handleChange={changeFields}
+            returnLink={returnLinks[i]}
           />
         ))}
         {look.errorAboveButton ? errorView : null}

@@ -124,3 +124,34 @@ describe('sending', () => {
     expect(io.setLoading.mock.calls).toEqual([[true], [false]]);
   });
 });
+
+describe('Return on the keyboard', () => {
+  const pressReturn = async (testID: string) => {
+    await act(async () => {
+      fireEvent(screen.getByTestId(testID), 'submitEditing');
+    });
+  };
+
+  test.each([
+    [
+      'a number in the phone field: the dimmed e-mail field is passed over',
+      'verify-membership-phone',
+      () => typePhone('5550100789'),
+      'mobileNumber',
+    ],
+    [
+      'an address in the e-mail field, the last one',
+      'verify-membership-email',
+      () => typeEmail('dana@corvane.test'),
+      'emailAddress',
+    ],
+  ])('with %s, Return searches as the button does', async (_, field, enter, sentKey) => {
+    post.mockResolvedValue({ status: 200, token: 't1', layout: { title: 'Code sent' } });
+    const io = setup();
+    enter();
+    await pressReturn(field);
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(Object.keys(post.mock.calls[0][1] as object)).toContain(sentKey);
+    expect(io.next).toHaveBeenCalledWith('t1', { title: 'Code sent' });
+  });
+});

@@ -10,6 +10,7 @@ import { EMAIL_SAMPLE_PLACEHOLDER } from '@/components/forms/EmailPhoneSwitcher'
 import type { PhoneValue } from '@/components/forms/fieldTypes';
 import { PhoneForm } from '@/components/forms/PhoneForm';
 import { RegularForm } from '@/components/forms/RegularForm';
+import { useReturnChain } from '@/components/forms/returnChain';
 import { RegularButton } from '@/components/RegularButton';
 import { Body, H4 } from '@/components/Typography';
 
@@ -60,6 +61,13 @@ export function VerifyMembership({
     }
   };
 
+  // a dimmed field takes no typing, so Return passes over it
+  const [phoneReturn, emailReturn] = useReturnChain(
+    [!emailEntered(entry), !phoneEntered(entry)],
+    () => void submit(),
+    loading,
+  );
+
   return (
     <KeyboardAwareScrollView
       style={styles.card}
@@ -79,6 +87,7 @@ export function VerifyMembership({
         handleChange={(mobileNumber: PhoneValue) => change({ mobileNumber })}
         disabled={loading}
         grayedout={emailEntered(entry)}
+        returnLink={phoneReturn}
       />
       <RegularForm
         testID="verify-membership-email"
@@ -89,6 +98,7 @@ export function VerifyMembership({
         handleChange={(emailAddress) => change({ emailAddress })}
         disabled={loading}
         grayedout={phoneEntered(entry)}
+        returnLink={emailReturn}
       />
       {error ? <ErrorMessage testID="verify-membership-error">{error}</ErrorMessage> : null}
       <RegularButton loading={loading} onPress={() => void submit()} testID="verify-membership-submit">

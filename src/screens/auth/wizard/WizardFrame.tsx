@@ -64,7 +64,8 @@ export function WizardFrame({ frame, pageTitle, children }: WizardFrameProps) {
           testID="wizard-close"
           accessibilityRole="button"
           accessibilityLabel="close"
-          accessibilityState={{ disabled: loading, busy: loading }}
+          aria-disabled={loading}
+          aria-busy={loading}
           disabled={loading}
           onPress={frame.pressClose}
           style={styles.close}

@@ -171,6 +171,17 @@ describe.each(members)('$name', (member) => {
     expect(props[member.busy].mock.calls).toEqual([[true], [false]]);
   });
 
+  test('Return in the code field sends the code as the button does', async () => {
+    post.mockResolvedValueOnce(member.successReply);
+    const { props } = show(member);
+    typeCode('123456');
+    await act(async () => {
+      fireEvent(screen.getByTestId('verification-code'), 'submitEditing');
+    });
+    expect(post).toHaveBeenCalledWith(member.submitKey, { ...member.session, code: '123456' });
+    member.expectSuccess(props);
+  });
+
   test.each(['stop-popup-close', 'stop-popup-button'])('a 499 to the submit opens the stop popup; %s leaves the wizard', async (control) => {
     post.mockResolvedValueOnce({ status: 499, title: 'Locked', message: 'Too many tries' });
     const { props } = show(member);
@@ -248,7 +259,7 @@ describe.each(members)('$name', (member) => {
       expect(liveIntervals.size).toBe(0);
     });
 
-    test('a failed resend keeps the link, usable at once and without a new countdown', async () => {
+    test('a failed resend keeps the link, usable at once and without a new countdown; a success then clears its error', async () => {
       post.mockResolvedValueOnce({ status: 400, message: 'Try later' }).mockResolvedValueOnce({ status: 200, message: 'Sent' });
       show(member);
       await waitOutCountdown();
@@ -259,6 +270,7 @@ describe.each(members)('$name', (member) => {
       await press('code-resend');
       expect(post).toHaveBeenCalledTimes(2);
       expect(screen.getByTestId('code-resent')).toHaveTextContent('Sent');
+      expect(errorLine()).toBeNull();
     });
 
     test('a successful resend without a message leaves the confirmation empty', async () => {

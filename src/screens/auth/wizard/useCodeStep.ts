@@ -96,6 +96,8 @@ export function useCodeStep({ kind, session, loading, setBusy, exit, forfeit, on
       const reply: CodeReply = await apiPost(RESEND_KEY, resendBody(kind, session));
       if (!mounted.current) return;
       if (reply.status === 200) {
+        // an error of an earlier failed resend would contradict the confirmation
+        setNotice(null);
         setConfirmation(reply.message ?? '');
         setResent(true);
         return;
