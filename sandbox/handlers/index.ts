@@ -1,5 +1,6 @@
 import type { HandlerTable } from '../types';
 import { handlers as dashboard } from './dashboard';
+import { handlers as kintra } from './kintra';
 import { handlers as notifications } from './notifications';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
@@ -12,4 +13,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   registration,
   stations,
   notifications,
+  kintra,
 };
