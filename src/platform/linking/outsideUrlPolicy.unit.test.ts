@@ -1,4 +1,4 @@
-import { isAllowedOutsideUrl } from './outsideUrlPolicy';
+import { isAllowedOutsideUrl, isWebAddress } from './outsideUrlPolicy';
 
 const strict = { allowHttp: false };
 
@@ -46,5 +46,20 @@ describe('isAllowedOutsideUrl', () => {
   test('plain http only when the setting allows it', () => {
     expect(isAllowedOutsideUrl('http://127.0.0.1:4010/page', { allowHttp: true })).toBe(true);
     expect(isAllowedOutsideUrl('http://127.0.0.1:4010/page', strict)).toBe(false);
+  });
+});
+
+describe('isWebAddress', () => {
+  test.each([
+    ['https://example.com/a', false, true],
+    ['http://127.0.0.1:4010/a', true, true],
+    ['http://127.0.0.1:4010/a', false, false],
+    ['https://', false, false],
+    ['HTTPS://example.com', false, false],
+    ['tel:5551234567', false, false],
+    [' https://example.com', false, false],
+    [undefined, true, false],
+  ])('%p (http allowed: %p) is %p', (url, allowHttp, web) => {
+    expect(isWebAddress(url, { allowHttp })).toBe(web);
   });
 });
