@@ -14,9 +14,13 @@ async function openKintra(page: Page, account: { email: string; password: string
   await expect(page.getByTestId('screen-SummaryScreen')).toBeVisible();
 }
 
-const groupCards = (page: Page) => page.getByTestId('screen-SummaryScreen').getByTestId(/^biomarker-group-[^-]+$/);
+const groupCards = (page: Page) =>
+  page.getByTestId('screen-SummaryScreen').getByTestId(/^biomarker-group-[^-]+$/);
 
-test('the patient opens a group and a test, goes back, and reads the lab-result document', async ({ page, sandbox }) => {
+test('the patient opens a group and a test, goes back, and reads the lab-result document', async ({
+  page,
+  sandbox,
+}) => {
   await openKintra(page, DEMO_PATIENT);
   await expect(groupCards(page)).toHaveCount(3);
   await expect(groupCards(page).first()).toContainText('Metabolic Panel');
@@ -50,13 +54,20 @@ test('the patient opens a group and a test, goes back, and reads the lab-result 
 
   const keys = (await sandbox.requests()).map((r) => r.key);
   const count = (key: string) => keys.filter((k) => k === key).length;
-  expect([count('fetchLabRes'), count('getsummaryscreenRoute'), count('getLabResultsSummary'), count('getBiomarker')]).toEqual([2, 1, 1, 1]);
+  expect([
+    count('fetchLabRes'),
+    count('getsummaryscreenRoute'),
+    count('getLabResultsSummary'),
+    count('getBiomarker'),
+  ]).toEqual([2, 1, 1, 1]);
   // the summary screen asks without a lab id, the document screen with it
   const labRes = (await sandbox.requests()).filter((r) => r.key === 'fetchLabRes').map((r) => r.body.labId);
   expect(labRes).toEqual([undefined, 'lab-2024-0314']);
 });
 
-test('the prospect sees the banner, the slides with their dots, and the picture full-screen', async ({ page }) => {
+test('the prospect sees the banner, the slides with their dots, and the picture full-screen', async ({
+  page,
+}) => {
   await openKintra(page, DEMO_PROSPECT);
   const content = page.getByTestId('kintra-prepatient');
   await expect(content.getByText('What makes our process unique and effective?')).toBeVisible();
@@ -68,7 +79,9 @@ test('the prospect sees the banner, the slides with their dots, and the picture 
     content.getByTestId(`prepatient-dot-${index}`).evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(await dot(0)).toBe('rgb(51, 104, 150)');
   await content.getByTestId('prepatient-carousel').evaluate((el) => {
-    const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find((node) => node.scrollWidth > node.clientWidth)!;
+    const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
+      (node) => node.scrollWidth > node.clientWidth,
+    )!;
     scroller.scrollLeft = scroller.clientWidth * 2;
   });
   await expect.poll(() => dot(2)).toBe('rgb(51, 104, 150)');
@@ -82,7 +95,10 @@ test('the prospect sees the banner, the slides with their dots, and the picture 
   await expect(close).toHaveCount(0);
 });
 
-test('a failed lab-result request shows the error line and no content; try again brings the summary', async ({ page, sandbox }) => {
+test('a failed lab-result request shows the error line and no content; try again brings the summary', async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.fault('fetchLabRes', { status: 500 });
   await openKintra(page, DEMO_PATIENT);
   const error = page.getByTestId('kintra-summary-error');

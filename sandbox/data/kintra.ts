@@ -59,7 +59,13 @@ export const flags = {
 
 export const treatmentplan = {
   Supplement: [
-    { product: 'Omega-3 capsules', quantity: 2, for: 'Heart health', type: 'Capsule', dosage: 'Twice a day with food' },
+    {
+      product: 'Omega-3 capsules',
+      quantity: 2,
+      for: 'Heart health',
+      type: 'Capsule',
+      dosage: 'Twice a day with food',
+    },
     { product: 'Vitamin D3', quantity: 0, type: 'Softgel', dosage: 'Once a day' },
     { product: 'Magnesium glycinate', for: 'Sleep quality' },
   ],

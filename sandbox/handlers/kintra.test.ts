@@ -74,7 +74,10 @@ describe('getBiomarker', () => {
   });
 
   test('a group without biomarkers answers an empty list', async () => {
-    expect(await ask('getBiomarker', { markerId: 'a', labId: demo.LAB_ID })).toEqual({ status: 200, tests: [] });
+    expect(await ask('getBiomarker', { markerId: 'a', labId: demo.LAB_ID })).toEqual({
+      status: 200,
+      tests: [],
+    });
   });
 
   test.each([
@@ -87,7 +90,10 @@ describe('getBiomarker', () => {
 });
 
 test('every file the Kintra data names is served by the sandbox, the report as a PDF', async () => {
-  const named = [demo.labReportLink, ...demo.summaryLayout.flatMap((slide) => (slide.imgurl ? [slide.imgurl] : []))];
+  const named = [
+    demo.labReportLink,
+    ...demo.summaryLayout.flatMap((slide) => (slide.imgurl ? [slide.imgurl] : [])),
+  ];
   const folder = join(__dirname, '..', 'data', 'files');
   for (const path of named) expect(existsSync(join(folder, path.replace('/files/', '')))).toBe(true);
 
@@ -97,7 +103,9 @@ test('every file the Kintra data names is served by the sandbox, the report as a
     const res = await fetch(base + demo.labReportLink);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('application/pdf');
-    expect((await fetch(`${base}/files/prepatient-process.png`)).headers.get('content-type')).toBe('image/png');
+    expect((await fetch(`${base}/files/prepatient-process.png`)).headers.get('content-type')).toBe(
+      'image/png',
+    );
   } finally {
     await sandbox.close();
   }

@@ -23,13 +23,21 @@ export const handlers: Record<string, Handler> = {
   getLabResultsSummary: (req) =>
     isProspect(req)
       ? refuse(400, 'No lab results yet.')
-      : ok({ labinfo: demo.labinfo, labId: demo.LAB_ID, flags: demo.flags, treatmentplan: demo.treatmentplan }),
+      : ok({
+          labinfo: demo.labinfo,
+          labId: demo.LAB_ID,
+          flags: demo.flags,
+          treatmentplan: demo.treatmentplan,
+        }),
 
   getBiomarker: (req) => {
     const { markerId, labId } = req.body;
     const tests =
-      typeof markerId === 'string' && Object.hasOwn(demo.biomarkerTests, markerId) ? demo.biomarkerTests[markerId] : undefined;
-    if (isProspect(req) || labId !== demo.LAB_ID || !tests) return refuse(404, 'No biomarker group has this id.');
+      typeof markerId === 'string' && Object.hasOwn(demo.biomarkerTests, markerId)
+        ? demo.biomarkerTests[markerId]
+        : undefined;
+    if (isProspect(req) || labId !== demo.LAB_ID || !tests)
+      return refuse(404, 'No biomarker group has this id.');
     return ok({ tests });
   },
 };

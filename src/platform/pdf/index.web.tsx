@@ -20,7 +20,9 @@ export function PdfView({ uri, width, height, testID }: PdfViewProps) {
     if (!base64) return undefined;
     let url: string;
     try {
-      url = URL.createObjectURL(new Blob([base64Bytes(base64) as Uint8Array<ArrayBuffer>], { type: 'application/pdf' }));
+      url = URL.createObjectURL(
+        new Blob([base64Bytes(base64) as Uint8Array<ArrayBuffer>], { type: 'application/pdf' }),
+      );
     } catch {
       return undefined;
     }

@@ -5,9 +5,21 @@ const b64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
 
 describe('pdfSource', () => {
   test.each([
-    ['an https address', 'https://labs.example.org/r/1.pdf', { kind: 'address', uri: 'https://labs.example.org/r/1.pdf' }],
-    ['a PDF data text', `data:application/pdf;base64,${b64('%PDF-1.4')}`, { kind: 'data', base64: b64('%PDF-1.4') }],
-    ['a data text broken over lines', 'data:application/pdf;base64,JVBE\nRi0x', { kind: 'data', base64: 'JVBERi0x' }],
+    [
+      'an https address',
+      'https://labs.example.org/r/1.pdf',
+      { kind: 'address', uri: 'https://labs.example.org/r/1.pdf' },
+    ],
+    [
+      'a PDF data text',
+      `data:application/pdf;base64,${b64('%PDF-1.4')}`,
+      { kind: 'data', base64: b64('%PDF-1.4') },
+    ],
+    [
+      'a data text broken over lines',
+      'data:application/pdf;base64,JVBE\nRi0x',
+      { kind: 'data', base64: 'JVBERi0x' },
+    ],
   ])('takes %s', (_case, uri, source) => {
     expect(pdfSource(uri, strict)).toEqual(source);
   });

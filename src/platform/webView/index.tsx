@@ -14,7 +14,15 @@ const options = { allowHttp: ALLOW_HTTP };
 
 // Pages run their own scripts but get no bridge to the app (no messages, no injected code),
 // no file access and no new windows.
-export function WebView({ uri, onLoadStart, onLoadProgress, onLoadEnd, onError, style, testID }: WebViewProps) {
+export function WebView({
+  uri,
+  onLoadStart,
+  onLoadProgress,
+  onLoadEnd,
+  onError,
+  style,
+  testID,
+}: WebViewProps) {
   const progressed = useRef(false);
   const allowed = isWebAddress(uri, options);
 

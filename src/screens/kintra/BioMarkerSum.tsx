@@ -70,7 +70,12 @@ export function BioMarkerSum({ info, onPress, testID }: BioMarkerSumProps) {
         </View>
       </View>
       {opens ? (
-        <Ionicons name="chevron-forward-circle-outline" size={20} color="#000" testID={testID ? `${testID}-chevron` : undefined} />
+        <Ionicons
+          name="chevron-forward-circle-outline"
+          size={20}
+          color="#000"
+          testID={testID ? `${testID}-chevron` : undefined}
+        />
       ) : null}
     </TouchableOpacity>
   );

@@ -20,7 +20,12 @@ const post = apiPost as jest.Mock;
 const GENERIC =
   'Oops! Something went wrong! Our technical staff have been automatically notified and will be looking into.';
 
-const info = { name: 'Metabolic Panel', biomarkers: 3, timestamp: '2024-03-14T15:30:00Z', location: 'Harbor Point Station' };
+const info = {
+  name: 'Metabolic Panel',
+  biomarkers: 3,
+  timestamp: '2024-03-14T15:30:00Z',
+  location: 'Harbor Point Station',
+};
 const glucose: BiomarkerTest = {
   name: 'Fasting Glucose',
   value: 104,
@@ -32,7 +37,10 @@ const glucose: BiomarkerTest = {
   note: 'Check again in three months.',
 };
 
-async function openScreen(reply: Reply, params: Record<string, unknown> = { markerId: '2', labId: 'lab-7', info }) {
+async function openScreen(
+  reply: Reply,
+  params: Record<string, unknown> = { markerId: '2', labId: 'lab-7', info },
+) {
   mockParams = params;
   answerFrom(post, { getBiomarker: reply });
   const view = render(<BiomarkerScreen />);
@@ -40,7 +48,8 @@ async function openScreen(reply: Reply, params: Record<string, unknown> = { mark
   return view;
 }
 
-const headerOf = (name: string) => screen.getAllByRole('button').find((button) => within(button).queryByText(name))!;
+const headerOf = (name: string) =>
+  screen.getAllByRole('button').find((button) => within(button).queryByText(name))!;
 
 beforeAll(async () => {
   // First renders load the native kit's modules lazily; keep that out of the tests' time.
@@ -71,7 +80,10 @@ describe('fetching', () => {
 
   test.each([
     ['a refusal', { status: 404, message: 'No group' }],
-    ['a transport failure', { status: 500, message: 'Network request failed', err: 'Network request failed' }],
+    [
+      'a transport failure',
+      { status: 500, message: 'Network request failed', err: 'Network request failed' },
+    ],
     ['a 200 without tests', { status: 200 }],
   ])('%s: the generic error view without a retry; back still works', async (_case, reply) => {
     await openScreen(reply);

@@ -31,7 +31,9 @@ export function ExampleWebImage({ source, w, center, testID }: ExampleWebImagePr
   const size = ownSize ? { width: w, height: (ownSize.height * w) / ownSize.width } : { width: 0, height: 0 };
   return (
     <View style={[size, { alignSelf: center ? 'center' : 'flex-start' }]} testID={testID}>
-      {ownSize ? <Image source={{ uri: source }} style={size} testID={testID ? `${testID}-image` : undefined} /> : null}
+      {ownSize ? (
+        <Image source={{ uri: source }} style={size} testID={testID ? `${testID}-image` : undefined} />
+      ) : null}
     </View>
   );
 }

@@ -49,10 +49,12 @@ function present(value: unknown): boolean {
 function TreatmentCard({ item, first }: { item: TreatmentItem; first: boolean }) {
   const quantity = present(item.quantity) && Number(item.quantity) !== 0 ? item.quantity : null;
   return (
-    <View style={[styles.card, globalstyles.basicshadow, first ? null : styles.apart]} testID="treatment-card">
+    <View
+      style={[styles.card, globalstyles.basicshadow, first ? null : styles.apart]}
+      testID="treatment-card"
+    >
       <Typography weight={600}>
-        {item.product}{' '}
-        {quantity !== null ? <Typography weight={700}>{`x ${quantity}`}</Typography> : null}
+        {item.product} {quantity !== null ? <Typography weight={700}>{`x ${quantity}`}</Typography> : null}
       </Typography>
       {present(item.for) ? (
         <TreatmentIconText icon="warning" marginTop={8}>

@@ -31,7 +31,9 @@ async function openScreen(reply: Reply) {
 
 const layOut = (height: number) =>
   act(async () =>
-    fireEvent(screen.getByTestId('labres-pdf-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height } } }),
+    fireEvent(screen.getByTestId('labres-pdf-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 750, height } },
+    }),
   );
 
 beforeAll(async () => {
@@ -90,7 +92,10 @@ describe('LabResPdfScreen', () => {
     ['a reply with neither', { status: 200 }],
     ['empty texts', { status: 200, pdf: '', link: '' }],
     ['a refusal with a document', { status: 404, pdf: 'JVBERi0xLjQK', link: LINK }],
-    ['a transport failure', { status: 500, message: 'Network request failed', err: 'Network request failed' }],
+    [
+      'a transport failure',
+      { status: 500, message: 'Network request failed', err: 'Network request failed' },
+    ],
   ])('%s: the generic error view instead of a blank page', async (_case, reply) => {
     await openScreen(reply);
     expect(screen.getByTestId('labres-pdf-error')).toBeTruthy();
@@ -101,11 +106,11 @@ describe('LabResPdfScreen', () => {
 });
 
 describe('PdfSection', () => {
-  test.each([
-    [LINK],
-    ['data:application/pdf;base64,JVBERi0xLjQK'],
-  ])('shows %s through the document viewer at the window size', (source) => {
-    render(<PdfSection pdf={source} />);
-    expect(pdfViews.at(-1)).toMatchObject({ uri: source, width: 750, height: 1334 });
-  });
+  test.each([[LINK], ['data:application/pdf;base64,JVBERi0xLjQK']])(
+    'shows %s through the document viewer at the window size',
+    (source) => {
+      render(<PdfSection pdf={source} />);
+      expect(pdfViews.at(-1)).toMatchObject({ uri: source, width: 750, height: 1334 });
+    },
+  );
 });

@@ -13,19 +13,19 @@ import { WebView } from '@/platform/webView';
 
 import { isFilled } from './labRecords';
 
-type Document = { kind: 'pdf'; base64: string } | { kind: 'link'; address: string };
+type LabReport = { kind: 'pdf'; base64: string } | { kind: 'link'; address: string };
 
 /** One lab result's document: its Base64 bytes when the reply has them, else its address. */
 function useLabResDocument(labId: unknown) {
   const [waiting, setWaiting] = useState(true);
-  const [document, setDocument] = useState<Document | null>(null);
+  const [report, setReport] = useState<LabReport | null>(null);
 
   useEffect(() => {
     let shown = true;
     apiPost('fetchLabRes', { labId }).then((reply) => {
       if (!shown) return;
-      if (reply.status === 200 && isFilled(reply.pdf)) setDocument({ kind: 'pdf', base64: reply.pdf });
-      else if (reply.status === 200 && isFilled(reply.link)) setDocument({ kind: 'link', address: reply.link });
+      if (reply.status === 200 && isFilled(reply.pdf)) setReport({ kind: 'pdf', base64: reply.pdf });
+      else if (reply.status === 200 && isFilled(reply.link)) setReport({ kind: 'link', address: reply.link });
       setWaiting(false);
     });
     return () => {
@@ -35,7 +35,7 @@ function useLabResDocument(labId: unknown) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { waiting, document };
+  return { waiting, report };
 }
 
 export function LabResPdfScreen() {
@@ -43,13 +43,13 @@ export function LabResPdfScreen() {
   const { params } = useRoute<RouteProp<KintraStackParamList, 'LabResPdfScreen'>>();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { waiting, document } = useLabResDocument(params?.labresid);
+  const { waiting, report } = useLabResDocument(params?.labresid);
   const [areaHeight, setAreaHeight] = useState<number | null>(null);
 
   let body = null;
   if (waiting) body = <LoadingIndicator marginTop={75} testID="labres-pdf-busy" />;
-  else if (!document) body = <ErrorVisual testID="labres-pdf-error" body={t('common:genericerror')} />;
-  else if (document.kind === 'link') body = <WebView uri={document.address} testID="labres-pdf-web" />;
+  else if (!report) body = <ErrorVisual testID="labres-pdf-error" body={t('common:genericerror')} />;
+  else if (report.kind === 'link') body = <WebView uri={report.address} testID="labres-pdf-web" />;
   else
     body = (
       <View
@@ -58,7 +58,12 @@ export function LabResPdfScreen() {
         onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}
       >
         {areaHeight ? (
-          <PdfView uri={`${PDF_DATA_PREFIX}${document.base64}`} width={width} height={areaHeight} testID="labres-pdf-view" />
+          <PdfView
+            uri={`${PDF_DATA_PREFIX}${report.base64}`}
+            width={width}
+            height={areaHeight}
+            testID="labres-pdf-view"
+          />
         ) : null}
       </View>
     );

@@ -17,7 +17,13 @@ const navigation = { name: 'kintra-stack' } as never;
 const GENERIC =
   'Oops! Something went wrong! Our technical staff have been automatically notified and will be looking into.';
 
-const metabolic = { name: 'Metabolic Panel', biomarkers: 4, healthy: 3, abn: 1, timestamp: '2024-03-14T15:30:00Z' };
+const metabolic = {
+  name: 'Metabolic Panel',
+  biomarkers: 4,
+  healthy: 3,
+  abn: 1,
+  timestamp: '2024-03-14T15:30:00Z',
+};
 const results = {
   status: 200,
   labId: 'lab-7',
@@ -45,7 +51,9 @@ async function show(reply: Reply | Reply[]) {
 }
 
 const cardKeys = () =>
-  screen.getAllByTestId(/^biomarker-group-[^-]+$/).map((card) => String(card.props.testID).replace('biomarker-group-', ''));
+  screen
+    .getAllByTestId(/^biomarker-group-[^-]+$/)
+    .map((card) => String(card.props.testID).replace('biomarker-group-', ''));
 
 beforeAll(async () => {
   // First renders load the native kit's modules lazily; keep that out of the tests' time.
@@ -96,7 +104,10 @@ describe('replies', () => {
 
   test.each([
     ['a refusal in a 2xx reply', { status: 401, message: 'Session ended', flags: results.flags }],
-    ['a transport failure', { status: 500, message: 'Network request failed', err: 'Network request failed' }],
+    [
+      'a transport failure',
+      { status: 500, message: 'Network request failed', err: 'Network request failed' },
+    ],
   ])('%s: the generic text without prefix, nothing of the reply, and a retry', async (_case, reply) => {
     await show([reply, results]);
     const block = screen.getByTestId('kintra-results-error');
@@ -109,7 +120,12 @@ describe('replies', () => {
 
   test('a 200 without flags draws no block at all', async () => {
     await show({ status: 200, labId: 'lab-7', labinfo: results.labinfo });
-    for (const id of ['kintra-results-busy', 'kintra-results-none', 'kintra-results-error', 'kintra-view-pdf']) {
+    for (const id of [
+      'kintra-results-busy',
+      'kintra-results-none',
+      'kintra-results-error',
+      'kintra-view-pdf',
+    ]) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
   });
@@ -134,7 +150,11 @@ describe('group cards', () => {
     for (const count of ['4', '3', '1']) expect(within(card).getByText(count)).toBeTruthy();
     expect(within(card).getByTestId('biomarker-group-2-chevron')).toBeTruthy();
     fireEvent.press(card);
-    expect(open).toHaveBeenCalledWith(navigation, 'BiomarkerScreen', { markerId: '2', labId: 'lab-7', info: metabolic });
+    expect(open).toHaveBeenCalledWith(navigation, 'BiomarkerScreen', {
+      markerId: '2',
+      labId: 'lab-7',
+      info: metabolic,
+    });
   });
 
   test('a group with no biomarkers says so, has no chevron and does not open', async () => {
@@ -173,7 +193,8 @@ describe('treatment plan', () => {
     expect(screen.getByTestId('treatment-content-Lifestyle Treatments')).toBeTruthy();
     const [omega, vitamin, magnesium] = screen.getAllByTestId('treatment-card');
     expect(within(omega).getByText('x 2')).toBeTruthy();
-    for (const text of ['Heart health', 'Capsule', 'Twice a day']) expect(within(omega).getByText(text)).toBeTruthy();
+    for (const text of ['Heart health', 'Capsule', 'Twice a day'])
+      expect(within(omega).getByText(text)).toBeTruthy();
     // quantity 0 or absent: no "x " part
     expect(within(vitamin).queryByText(/^x /)).toBeNull();
     expect(within(magnesium).queryByText(/^x /)).toBeNull();

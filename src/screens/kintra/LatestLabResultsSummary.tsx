@@ -61,7 +61,12 @@ export function LatestLabResultsSummary({ navigation }: LatestLabResultsSummaryP
       ) : null}
       {results.error ? (
         <Block testID="kintra-results-error">
-          <ErrorMessage center color="#000" tryAgain={results.fetchAgain} testID="kintra-results-error-text" />
+          <ErrorMessage
+            center
+            color="#000"
+            tryAgain={results.fetchAgain}
+            testID="kintra-results-error-text"
+          />
         </Block>
       ) : null}
       {flags ? (
@@ -90,7 +95,9 @@ export function LatestLabResultsSummary({ navigation }: LatestLabResultsSummaryP
                 key={key}
                 testID={`biomarker-group-${key}`}
                 info={flags[key] ?? {}}
-                onPress={() => navigateTo(navigation, 'BiomarkerScreen', { markerId: key, labId, info: flags[key] })}
+                onPress={() =>
+                  navigateTo(navigation, 'BiomarkerScreen', { markerId: key, labId, info: flags[key] })
+                }
               />
             ))}
           </View>

@@ -8,8 +8,18 @@ import { PrePatient } from './PrePatient';
 import { picturesMeasure, settle } from './testing/replies';
 
 const slides = [
-  { ccolor: '#336896', text: 'A full picture', desc: 'Labs first.', imgurl: 'http://127.0.0.1:4010/files/slide-1.png' },
-  { ccolor: '#00AB66', text: 'A plan', desc: 'Made for you.', imgurl: 'http://127.0.0.1:4010/files/broken.png' },
+  {
+    ccolor: '#336896',
+    text: 'A full picture',
+    desc: 'Labs first.',
+    imgurl: 'http://127.0.0.1:4010/files/slide-1.png',
+  },
+  {
+    ccolor: '#00AB66',
+    text: 'A plan',
+    desc: 'Made for you.',
+    imgurl: 'http://127.0.0.1:4010/files/broken.png',
+  },
   { ccolor: '#EC942D', text: 'Progress', desc: 'You can see it.' },
 ];
 
@@ -17,7 +27,13 @@ const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 const dotColours = () => slides.map((_slide, i) => style(`prepatient-dot-${i}`).backgroundColor);
 
 function showPrePatient(layout = slides) {
-  render(<PrePatient title="What makes our process unique and effective?" desc="it starts with a distinctly personalized approach." layout={layout} />);
+  render(
+    <PrePatient
+      title="What makes our process unique and effective?"
+      desc="it starts with a distinctly personalized approach."
+      layout={layout}
+    />,
+  );
 }
 
 beforeEach(() => {
@@ -39,7 +55,11 @@ describe('PrePatient', () => {
     await settle();
     await act(async () =>
       fireEvent.scroll(screen.getByTestId('prepatient-carousel'), {
-        nativeEvent: { contentOffset: { x: 750 * 2, y: 0 }, contentSize: { width: 750 * 3, height: 300 }, layoutMeasurement: { width: 750, height: 300 } },
+        nativeEvent: {
+          contentOffset: { x: 750 * 2, y: 0 },
+          contentSize: { width: 750 * 3, height: 300 },
+          layoutMeasurement: { width: 750, height: 300 },
+        },
       }),
     );
     expect(dotColours()).toEqual(['rgba(0,0,0,.15)', 'rgba(0,0,0,.15)', '#336896']);
@@ -63,7 +83,9 @@ describe('PrePatient', () => {
     const first = screen.getByTestId('prepatient-slide-0-image');
     expect(StyleSheet.flatten(first.props.style)).toMatchObject({ width: 64, height: 48 });
     const second = screen.getByTestId('prepatient-slide-1');
-    expect(StyleSheet.flatten(within(second).getByTestId('prepatient-slide-1-image').props.style)).toMatchObject({ width: 0, height: 0 });
+    expect(
+      StyleSheet.flatten(within(second).getByTestId('prepatient-slide-1-image').props.style),
+    ).toMatchObject({ width: 0, height: 0 });
     expect(within(second).getByText('A plan')).toBeTruthy();
     expect(within(second).getByText('Made for you.')).toBeTruthy();
   });
@@ -85,10 +107,19 @@ describe('ExampleWebImage', () => {
     ['no size', null, { width: 0, height: 0 }],
   ])('%s: drawn %p', async (_case, size, drawn) => {
     const getSize = picturesMeasure(size);
-    render(<ExampleWebImage source="http://127.0.0.1:4010/files/slide-1.png" w={64} center testID="example" />);
+    render(
+      <ExampleWebImage source="http://127.0.0.1:4010/files/slide-1.png" w={64} center testID="example" />,
+    );
     await settle();
-    expect(getSize).toHaveBeenCalledWith('http://127.0.0.1:4010/files/slide-1.png', expect.any(Function), expect.any(Function));
-    expect(StyleSheet.flatten(screen.getByTestId('example').props.style)).toMatchObject({ ...drawn, alignSelf: 'center' });
+    expect(getSize).toHaveBeenCalledWith(
+      'http://127.0.0.1:4010/files/slide-1.png',
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('example').props.style)).toMatchObject({
+      ...drawn,
+      alignSelf: 'center',
+    });
   });
 
   test('0 by 0 until the size arrives', async () => {
@@ -98,8 +129,15 @@ describe('ExampleWebImage', () => {
       answer = ok;
     }) as never);
     render(<ExampleWebImage source="http://127.0.0.1:4010/files/slide-1.png" w={64} testID="example" />);
-    expect(StyleSheet.flatten(screen.getByTestId('example').props.style)).toMatchObject({ width: 0, height: 0, alignSelf: 'flex-start' });
+    expect(StyleSheet.flatten(screen.getByTestId('example').props.style)).toMatchObject({
+      width: 0,
+      height: 0,
+      alignSelf: 'flex-start',
+    });
     await act(async () => answer?.(100, 50));
-    expect(StyleSheet.flatten(screen.getByTestId('example').props.style)).toMatchObject({ width: 64, height: 32 });
+    expect(StyleSheet.flatten(screen.getByTestId('example').props.style)).toMatchObject({
+      width: 64,
+      height: 32,
+    });
   });
 });

@@ -36,7 +36,15 @@ export function PrePatient({ title, desc, layout }: PrePatientProps) {
         <Body weight={700} color="white" size={18} center marginTop={24} marginLeft={16} marginRight={16}>
           {title}
         </Body>
-        <Body color="white" size={15} center marginTop={12} marginBottom={24} marginLeft={16} marginRight={16}>
+        <Body
+          color="white"
+          size={15}
+          center
+          marginTop={12}
+          marginBottom={24}
+          marginLeft={16}
+          marginRight={16}
+        >
           {desc}
         </Body>
       </View>

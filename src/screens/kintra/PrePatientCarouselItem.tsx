@@ -11,10 +11,19 @@ export interface PrePatientCarouselItemProps extends PrePatientSlide {
 }
 
 /** One slide: an optional picture, the slide's dot, its heading and its text. */
-export function PrePatientCarouselItem({ ccolor, text, desc, imgurl, width, testID }: PrePatientCarouselItemProps) {
+export function PrePatientCarouselItem({
+  ccolor,
+  text,
+  desc,
+  imgurl,
+  width,
+  testID,
+}: PrePatientCarouselItemProps) {
   return (
     <View style={[styles.slide, { width }]} testID={testID}>
-      {isFilled(imgurl) ? <ExampleWebImage source={imgurl} w={64} center testID={testID ? `${testID}-image` : undefined} /> : null}
+      {isFilled(imgurl) ? (
+        <ExampleWebImage source={imgurl} w={64} center testID={testID ? `${testID}-image` : undefined} />
+      ) : null}
       <View style={[styles.dot, { backgroundColor: ccolor }]} testID={testID ? `${testID}-dot` : undefined} />
       <Body weight={700} color="#336896" size={17} center marginBottom={12}>
         {text}

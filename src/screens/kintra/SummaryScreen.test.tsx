@@ -6,7 +6,14 @@ import { deferred } from '@/store/testing/fakeApi';
 
 import { pdfViews, resetPdfViews } from '../../../jest/platform/pdf';
 import { SummaryScreen } from './SummaryScreen';
-import { answerFrom, picturesMeasure, postedKeys, renderSignedIn, settle, type Reply } from './testing/replies';
+import {
+  answerFrom,
+  picturesMeasure,
+  postedKeys,
+  renderSignedIn,
+  settle,
+  type Reply,
+} from './testing/replies';
 
 jest.mock('@/api/apiPost', () => ({ ...jest.requireActual('@/api/apiPost'), apiPost: jest.fn() }));
 jest.mock('@/app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
@@ -54,11 +61,32 @@ beforeEach(() => resetPdfViews());
 
 describe('choosing the content', () => {
   test.each<[string, ApiResultLike, Reply, string, Shown, string | null]>([
-    ['usePdf with a link, layout failed', { usePdf: true, link: LINK }, { status: 500, message: 'No layout today' }, 'patient', 'document', 'No layout today'],
+    [
+      'usePdf with a link, layout failed',
+      { usePdf: true, link: LINK },
+      { status: 500, message: 'No layout today' },
+      'patient',
+      'document',
+      'No layout today',
+    ],
     ['usePdf without a source', { usePdf: true }, layoutOk, 'patient', 'prePatient', null],
     ['a patient with a link and a layout', { link: LINK }, layoutOk, 'patient', 'summary', null],
-    ['a prospect with a link', { link: LINK, usePdf: false }, layoutOk, 'prospect-patient', 'prePatient', null],
-    ['a patient the server sends to the pre-patient content', { link: LINK, usePrePatient: true }, layoutOk, 'patient', 'prePatient', null],
+    [
+      'a prospect with a link',
+      { link: LINK, usePdf: false },
+      layoutOk,
+      'prospect-patient',
+      'prePatient',
+      null,
+    ],
+    [
+      'a patient the server sends to the pre-patient content',
+      { link: LINK, usePrePatient: true },
+      layoutOk,
+      'patient',
+      'prePatient',
+      null,
+    ],
     ['a patient with neither link nor pdf', {}, layoutOk, 'patient', 'prePatient', null],
     ['a layout failure without a message', { link: LINK }, { status: 401 }, 'patient', 'nothing', GENERIC],
     ['a 200 without a layout', { link: LINK }, { status: 200 }, 'patient', 'nothing', GENERIC],
@@ -108,7 +136,12 @@ describe('a failed lab-result request', () => {
     expect(postedKeys(post)).toEqual(['fetchLabRes', 'getsummaryscreenRoute']);
     await act(async () => fireEvent.press(screen.getByTestId('kintra-summary-error-tryagain')));
     await settle();
-    expect(postedKeys(post).slice(0, 4)).toEqual(['fetchLabRes', 'getsummaryscreenRoute', 'fetchLabRes', 'getsummaryscreenRoute']);
+    expect(postedKeys(post).slice(0, 4)).toEqual([
+      'fetchLabRes',
+      'getsummaryscreenRoute',
+      'fetchLabRes',
+      'getsummaryscreenRoute',
+    ]);
     expect(errorLine()).toBeNull();
     expect(shownContent()).toBe('summary');
   });
@@ -164,7 +197,9 @@ describe('fetching', () => {
     await settle();
     expect(shownContent()).toBe('summary');
     await act(async () => {
-      store.dispatch(patientlogin({ patient: { firstName: 'Dana', status: 'prospect-patient' }, token: 'session-token' }));
+      store.dispatch(
+        patientlogin({ patient: { firstName: 'Dana', status: 'prospect-patient' }, token: 'session-token' }),
+      );
     });
     await settle();
     expect(shownContent()).toBe('prePatient');

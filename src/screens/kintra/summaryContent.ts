@@ -35,7 +35,8 @@ export type SummaryContent =
 /** The document source of a `fetchLabRes` reply: `link`, else `pdf` as a data text. */
 export function documentSourceOf(reply: ApiResult): string | null {
   if (isFilled(reply.link)) return reply.link;
-  if (isFilled(reply.pdf)) return reply.pdf.startsWith(PDF_DATA_PREFIX) ? reply.pdf : `${PDF_DATA_PREFIX}${reply.pdf}`;
+  if (isFilled(reply.pdf))
+    return reply.pdf.startsWith(PDF_DATA_PREFIX) ? reply.pdf : `${PDF_DATA_PREFIX}${reply.pdf}`;
   return null;
 }
 

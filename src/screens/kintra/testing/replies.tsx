@@ -28,7 +28,10 @@ export const settle = () =>
   });
 
 /** Renders inside a store signed in as `patient`. */
-export function renderSignedIn(ui: ReactElement, patient: PatientRecord = { firstName: 'Dana', status: 'patient' }) {
+export function renderSignedIn(
+  ui: ReactElement,
+  patient: PatientRecord = { firstName: 'Dana', status: 'patient' },
+) {
   const store = createAppStore({ post: async () => ({ status: 200 }) });
   store.dispatch(patientlogin({ patient, token: 'session-token' }));
   return { store, ...render(<Provider store={store}>{ui}</Provider>) };
@@ -37,7 +40,11 @@ export function renderSignedIn(ui: ReactElement, patient: PatientRecord = { firs
 /** Pictures answer their size as given (the preset's stand-in does not fit this React Native). */
 export function picturesMeasure(size: [number, number] | null = [320, 240], failing: string[] = []) {
   const getSize = jest.spyOn(Image, 'getSize');
-  getSize.mockImplementation(((uri: string, ok?: (w: number, h: number) => void, fail?: (e: Error) => void) => {
+  getSize.mockImplementation(((
+    uri: string,
+    ok?: (w: number, h: number) => void,
+    fail?: (e: Error) => void,
+  ) => {
     if (!size || failing.includes(uri)) fail?.(new Error(`no size for ${uri}`));
     else ok?.(size[0], size[1]);
     return Promise.resolve({ width: size?.[0] ?? 0, height: size?.[1] ?? 0 });
