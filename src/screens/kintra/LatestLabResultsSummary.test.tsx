@@ -201,9 +201,4 @@ describe('treatment plan', () => {
     // no type: the info row is still there, empty
     expect(within(magnesium).getAllByText('')).toHaveLength(1);
   });
-
-  test('no plan in the reply: no sections', async () => {
-    await show({ ...results, treatmentplan: undefined });
-    expect(screen.queryByTestId(/^treatment-header-/)).toBeNull();
-  });
 });

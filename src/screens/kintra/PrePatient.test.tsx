@@ -105,7 +105,7 @@ describe('ExampleWebImage', () => {
   test.each([
     ['known size', [320, 240] as [number, number], { width: 64, height: 48 }],
     ['no size', null, { width: 0, height: 0 }],
-  ])('%s: drawn %p', async (_case, size, drawn) => {
+  ])('%s', async (_case, size, drawn) => {
     const getSize = picturesMeasure(size);
     render(
       <ExampleWebImage source="http://127.0.0.1:4010/files/slide-1.png" w={64} center testID="example" />,
