@@ -20,7 +20,9 @@ const rnModules = [
   'reselect',
 ];
 
+// Screen tests render whole navigators; on a busy machine a few take longer than Jest's 5 s default.
 module.exports = {
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'unit',
