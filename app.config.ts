@@ -18,6 +18,8 @@ const config: ExpoConfig = {
       backgroundImage: './assets/android-icon-background.png',
       monochromeImage: './assets/android-icon-monochrome.png',
     },
+    // The Firebase project file that push tokens need; a build setting, kept out of the repository.
+    ...(process.env.GOOGLE_SERVICES_FILE ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE } : {}),
   },
   web: { favicon: './assets/favicon.png', name: 'CorvaneApp', shortName: 'CorvaneApp' },
   plugins: [
@@ -27,6 +29,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     '@react-native-community/datetimepicker',
     ['./plugins/withMainComponentName', 'CorvaneApp'],
+    ['expo-notifications', { defaultChannel: 'default' }],
   ],
   extra: { displayName: 'CorvaneApp' },
 };

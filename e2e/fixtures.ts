@@ -8,7 +8,8 @@ export type SandboxControl = {
   url: string;
   fault(key: string, fault: Fault): Promise<void>;
   requests(): Promise<{ key: string; body: Record<string, unknown>; authorization: string | null }[]>;
-  push(data: unknown): Promise<void>;
+  /** Sends one event to every open message-board stream; answers how many streams there were. */
+  push(data: unknown): Promise<number>;
 };
 
 async function control(path: string, body?: unknown) {
@@ -20,13 +21,22 @@ async function control(path: string, body?: unknown) {
   return res.json();
 }
 
-// Every test fails on any console error or uncaught page error.
-export const test = base.extend<{ sandbox: SandboxControl; consoleErrors: string[] }>({
+// Chromium logs every failed HTTP response and dropped connection as a console error.
+const failedResource = /^Failed to load resource/;
+
+// Every test fails on any console error or uncaught page error, except the failed-resource lines
+// of a test that armed a sandbox fault itself.
+export const test = base.extend<{ sandbox: SandboxControl; consoleErrors: string[]; faultArmed: { on: boolean } }>({
+  faultArmed: async ({}, use) => {
+    await use({ on: false });
+  },
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, faultArmed }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        if (message.type() !== 'error') return;
+        if (faultArmed.on && failedResource.test(message.text())) return;
+        errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(String(error)));
       await use(errors);
@@ -35,17 +45,16 @@ export const test = base.extend<{ sandbox: SandboxControl; consoleErrors: string
     { auto: true },
   ],
   sandbox: [
-    async ({}, use) => {
+    async ({ faultArmed }, use) => {
       await control('reset', {});
       await use({
         url: sandboxUrl,
         fault: async (key, fault) => {
+          if (fault.drop || (fault.status ?? 0) >= 400) faultArmed.on = true;
           await control('fault', { key, ...fault });
         },
         requests: async () => (await control('requests')).requests,
-        push: async (data) => {
-          await control('sse', { data });
-        },
+        push: async (data) => (await control('sse', { data })).streams,
       });
     },
     // Every test starts from fresh demo data, whether or not it talks to the sandbox itself.

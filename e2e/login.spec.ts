@@ -18,7 +18,7 @@ test('the demo patient signs in with credentials and lands on the home screen', 
   await signIn(page, DEMO_PATIENT.email, DEMO_PATIENT.password);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   const requests = await sandbox.requests();
-  expect(requests.map((r) => r.key)).toEqual(['login']);
+  expect(requests[0].key).toBe('login');
   expect(requests[0].body).toMatchObject({ username: DEMO_PATIENT.email, password: DEMO_PATIENT.password });
   expect(await storedToken(page)).toMatch(/^[0-9a-f]{48}$/);
 });

@@ -3,6 +3,7 @@ import type { KeyValueStorage } from '@/platform/keyValueStorage/types';
 // In-memory stand-in for the device storage; a test can make every call fail.
 const entries = new Map<string, string>();
 let failing = false;
+let writeGate: Promise<void> | null = null;
 
 function check(): void {
   if (failing) throw new Error('storage unavailable');
@@ -15,6 +16,7 @@ export const keyValueStorage: KeyValueStorage = {
   },
   setItem: async (key, value) => {
     check();
+    if (writeGate) await writeGate;
     entries.set(key, value);
   },
   removeItem: async (key) => {
@@ -29,6 +31,7 @@ export const { getItem, setItem, removeItem } = keyValueStorage;
 export function resetKeyValueStorage(initial: Record<string, string> = {}): void {
   entries.clear();
   failing = false;
+  writeGate = null;
   for (const [key, value] of Object.entries(initial)) entries.set(key, value);
 }
 
@@ -40,4 +43,16 @@ export function setKeyValueStorageFailing(on: boolean): void {
 /** What is stored now, for assertions. */
 export function storedEntries(): Record<string, string> {
   return Object.fromEntries(entries);
+}
+
+/** Holds every write started from now on until the returned function is called (a slow device). */
+export function holdKeyValueWrites(): () => void {
+  let release = () => {};
+  writeGate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return () => {
+    writeGate = null;
+    release();
+  };
 }

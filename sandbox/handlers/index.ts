@@ -1,5 +1,6 @@
 import type { HandlerTable } from '../types';
 import { handlers as dashboard } from './dashboard';
+import { handlers as notifications } from './notifications';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
 
@@ -8,4 +9,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   session,
   dashboard,
   registration,
+  notifications,
 };

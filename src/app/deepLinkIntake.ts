@@ -10,6 +10,16 @@ type Deps = {
   storage: Pick<typeof keyValueStorage, 'setItem'>;
 };
 
+let writes: Promise<unknown> = Promise.resolve();
+
+/**
+ * Resolves once every link write started so far has landed (or failed). The home screen removes
+ * a link it handles live only after this, so a slow write cannot bring the link back.
+ */
+export function storedLinkWritesSettled(): Promise<void> {
+  return writes.then(() => undefined);
+}
+
 // Keeps the last app link for the home screen, which opens its target after a sign-in.
 // Nothing here navigates.
 export function startDeepLinkIntake({ router, links, storage }: Deps = {
@@ -32,7 +42,8 @@ export function startDeepLinkIntake({ router, links, storage }: Deps = {
   links.addUrlListener(evaluateWhenOpenable);
 
   router.addRoute(deepLinkPattern, (route) => {
-    storage.setItem(REMOTE_OPEN_URL_KEY, JSON.stringify(route)).catch(() => undefined);
+    const write = storage.setItem(REMOTE_OPEN_URL_KEY, JSON.stringify(route)).catch(() => undefined);
+    writes = Promise.all([writes, write]);
   });
 
   links.getInitialURL().then(evaluateWhenOpenable, (error) => {

@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PATIENT, DEMO_PROSPECT } from '../sandbox/data/accounts';
+
+import { directories } from '../src/api/directories';
+
+import { expect, test } from './fixtures';
+
+type Account = { email: string; password: string };
+
+/**
+ * Opens the app as a returning user: a session from the sandbox sits in the token storage, so the
+ * log-in screen signs in by itself. `storage` is what the device storage holds before the start.
+ */
+async function openSignedIn(
+  page: Page,
+  sandboxUrl: string,
+  account: Account,
+  storage: Record<string, string> = {},
+): Promise<string> {
+  const res = await fetch(`${sandboxUrl}${directories.unauth.login}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: account.email, password: account.password }),
+  });
+  const { token } = (await res.json()) as { token: string };
+  await page.addInitScript(
+    ({ sessionToken, entries }) => {
+      window.sessionStorage.setItem('corvane-active-token', sessionToken);
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    },
+    { sessionToken: token, entries: storage },
+  );
+  await page.goto('/');
+  // A stored link or notification may already cover it with another screen.
+  await expect(page.getByTestId('screen-HomeScreen')).toBeAttached();
+  return token;
+}
+
+/** An app link as the entry stores it for a link that arrives before sign-in. */
+function storedLink(target: Record<string, unknown>): Record<string, string> {
+  const path = `corvane.app/app?${Buffer.from(JSON.stringify(target), 'utf8').toString('base64')}`;
+  return { RemoteOpenURL: JSON.stringify({ path, url: `corvaneapp://${path}` }) };
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+
+test('the patient is greeted, each home request is sent once, and the station link opens the station', async ({ page, sandbox }) => {
+  await openSignedIn(page, sandbox.url, DEMO_PATIENT);
+  await expect(page.getByTestId('home-greeting')).toHaveText(/^Good (Morning|Afternoon|Evening), Dana$/);
+  await expect(page.getByText('Message Center')).toBeVisible();
+  await expect(page.getByTestId('home-inbox-unread')).toBeVisible();
+
+  const keys = (await sandbox.requests()).map((r) => r.key);
+  expect(keys).toContain('inboxUnread');
+  expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+
+  await page.getByTestId('home-station').click();
+  await expect(page.getByTestId('screen-LocationSpecificScreen')).toBeVisible();
+});
+
+test('a pushed message raises the Message Center mark; a heartbeat does not', async ({ page, sandbox }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (line) => consoleLines.push(line.text()));
+  const token = await openSignedIn(page, sandbox.url, DEMO_PATIENT);
+  await expect.poll(() => sandbox.push('Heartbeat')).toBe(1);
+  await expect(page.getByText('Message Center')).toBeVisible();
+  await expect(page.getByTestId('home-message-center-unread')).toHaveCount(0);
+
+  const message = { type: 'newMessage', data: { _id: 'm-1', fromType: 'staff', message: { msgType: 'text', content: 'Hi' } } };
+  expect(await sandbox.push(message)).toBe(1);
+  await expect(page.getByTestId('home-message-center-unread')).toBeVisible();
+  expect(consoleLines.filter((line) => line.includes(token))).toEqual([]);
+});
+
+test('a link left before sign-in opens the station page in the LOCATION tab, and is used up', async ({ page, sandbox }) => {
+  const link = storedLink({
+    gototab: 'location',
+    gotoscreen: 'Location-specific-screen',
+    params: { location: { stationId: 'st-002', name: 'Not from the server' } },
+  });
+  await openSignedIn(page, sandbox.url, DEMO_PATIENT, link);
+  await expect(page.getByTestId('screen-LocationSpecificScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-LocationScreen')).toBeAttached();
+  expect(await stored(page, 'RemoteOpenURL')).toBeNull();
+});
+
+test('a notification left in device storage opens its screen after sign-in', async ({ page, sandbox }) => {
+  await openSignedIn(page, sandbox.url, DEMO_PATIENT, {
+    'corvane-remote-notification': JSON.stringify({ payload: { jumptype: 'message_board' }, notification: { title: 'New message' } }),
+  });
+  await expect(page.getByTestId('screen-MessageCenterScreen')).toBeVisible();
+  expect(await stored(page, 'corvane-remote-notification')).toBeNull();
+});
+
+test('notification settings: off mutes on the server; on explains the permission and stays off', async ({ page, sandbox }) => {
+  await openSignedIn(page, sandbox.url, DEMO_PATIENT, storedLink({ gototab: 'Home', gotoscreen: 'Notification-settings-screen' }));
+  const settings = page.getByTestId('screen-NotificationSettingsScreen');
+  await expect(settings).toBeVisible();
+  const toggle = settings.getByRole('switch');
+  await expect(toggle).toBeChecked();
+
+  await toggle.click();
+  await expect(toggle).not.toBeChecked();
+  expect((await sandbox.requests()).filter((r) => r.key === 'muteNotifications')).toHaveLength(1);
+
+  await toggle.click();
+  await expect(page.getByText('Permision Denied')).toBeVisible();
+  await page.getByTestId('notification-help-ok').click();
+  await expect(page.getByText('Permision Denied')).toHaveCount(0);
+  await expect(settings.getByRole('switch')).not.toBeChecked();
+  expect((await sandbox.requests()).filter((r) => r.key === 'updateDeviceToken')).toEqual([]);
+});
+
+test('the prospect has no Message Center link', async ({ page, sandbox }) => {
+  await openSignedIn(page, sandbox.url, DEMO_PROSPECT);
+  await expect(page.getByTestId('home-greeting')).toHaveText(/, Sam$/);
+  await expect(page.getByTestId('home-prospect-block')).toBeAttached();
+  await expect(page.getByText('Message Center')).toHaveCount(0);
+});

@@ -1,0 +1,2 @@
+export type { CloseEventStream, EventStreamHandlers, OpenEventStream } from './types';
+export { openEventStream } from './sseStream';

@@ -1,0 +1,29 @@
+import EventSource from 'react-native-sse';
+
+import type { OpenEventStream } from './types';
+
+// Used in the browser too: its own EventSource cannot send an "Authorization" header.
+export const openEventStream: OpenEventStream = (url, headers, { onMessage, onError }) => {
+  // The client reconnects every 5 s by default; 0 turns that off.
+  const source = new EventSource(url, { headers, pollingInterval: 0 });
+  let open = true;
+
+  const close = () => {
+    if (!open) return;
+    open = false;
+    source.removeAllEventListeners();
+    source.close();
+  };
+
+  source.addEventListener('message', (event) => {
+    if (open && typeof event.data === 'string') onMessage(event.data);
+  });
+  source.addEventListener('error', (event) => {
+    if (!open) return;
+    const message = 'message' in event && typeof event.message === 'string' ? event.message : event.type;
+    close();
+    onError(message);
+  });
+
+  return close;
+};
