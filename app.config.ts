@@ -34,4 +34,19 @@ const config: ExpoConfig = {
   extra: { displayName: 'CorvaneApp' },
 };
 
+// Google map tiles on the phones: the key comes from the build environment, never from the repository.
+// iOS may ask only whether Google Maps is installed (the maps-app launcher offers no other app).
+const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY;
+config.ios = {
+  ...config.ios,
+  ...(googleMapsApiKey ? { config: { ...config.ios?.config, googleMapsApiKey } } : {}),
+  infoPlist: { ...config.ios?.infoPlist, LSApplicationQueriesSchemes: ['comgooglemaps'] },
+};
+if (googleMapsApiKey) {
+  config.android = {
+    ...config.android,
+    config: { ...config.android?.config, googleMaps: { apiKey: googleMapsApiKey } },
+  };
+}
+
 export default config;

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { directories } from '../src/api/directories';
 
 import { createFaults, type Fault } from './faults';
+import { FILES_PATH, requestOrigin, serveFile, withFileOrigin } from './files';
 import { handlerTables } from './handlers';
 import { createEventStreams } from './sse';
 import { createState } from './state';
@@ -74,6 +75,7 @@ export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs 
   const streams = createEventStreams(heartbeatMs);
   const log: LoggedRequest[] = [];
   let state: SandboxState = createState();
+  let ownUrl = `http://${host}`;
 
   function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string>) {
     res.writeHead(status, { ...headers, 'Content-Type': 'application/json' });
@@ -138,7 +140,7 @@ export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs 
     }
     if (!handler) return send(res, 501, { message: `The sandbox does not answer ${entry.key} yet.` }, cors);
     const reply = await handler({ key: entry.key, body, token, account, state });
-    return send(res, reply.status ?? 200, reply.body, cors);
+    return send(res, reply.status ?? 200, withFileOrigin(reply.body, requestOrigin(req, ownUrl)), cors);
   }
 
   const server = createServer((req, res) => {
@@ -149,6 +151,7 @@ export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs 
         res.writeHead(204, cors);
         return res.end();
       }
+      if (path.startsWith(FILES_PATH) && req.method === 'GET') return serveFile(res, path, cors);
       if (path.startsWith(CONTROL)) return control(req, res, cors, path.slice(CONTROL.length));
       if (path === SSE_PATH) {
         // The stream takes the bare token, without "Bearer ".
@@ -175,7 +178,8 @@ export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs 
       return new Promise((resolve) => {
         server.listen(port, host, () => {
           const address = server.address() as AddressInfo;
-          resolve(`http://${host}:${address.port}`);
+          ownUrl = `http://${host}:${address.port}`;
+          resolve(ownUrl);
         });
       });
     },

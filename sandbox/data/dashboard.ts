@@ -1,55 +1,7 @@
 // Demo data for the home dashboard's shared lists and flags.
-import type {
-  AppointmentRecord,
-  ReferralCounts,
-  ScheduleRecord,
-  StationRecord,
-} from '../../src/store/records';
+import type { AppointmentRecord, ReferralCounts, ScheduleRecord } from '../../src/store/records';
 
-const image = (name: string) => `https://picsum.photos/seed/corvane-${name}/640/360`;
-
-/** Stations for the map; coordinates are [longitude, latitude]. */
-export const stations: StationRecord[] = [
-  {
-    stationId: 'st-001',
-    name: 'Harbor Point Station',
-    address: {
-      line1: '120 Pier Avenue',
-      line2: 'Suite 4',
-      city: 'Long Beach',
-      state: 'CA',
-      zipcode: '90802',
-    },
-    coordinates: [-118.1937, 33.7701],
-    coverimage: image('harbor'),
-    phonenumber: { number: '5625550141' },
-    email: 'harbor@corvane.example',
-    images: true,
-    services: true,
-  },
-  {
-    stationId: 'st-002',
-    name: 'Midtown Station',
-    address: { line1: '455 West 37th Street', city: 'New York', state: 'NY', zipcode: '10018' },
-    coordinates: [-73.9953, 40.7549],
-    coverimage: image('midtown'),
-    phonenumber: { number: '2125550178' },
-    email: 'midtown@corvane.example',
-    images: false,
-    services: true,
-  },
-  {
-    stationId: 'st-003',
-    name: 'Lakeside Station',
-    address: { line1: '9 Shore Drive', city: 'Chicago', state: 'IL', zipcode: '60611' },
-    coordinates: [-87.6167, 41.8925],
-    coverimage: image('lakeside'),
-    phonenumber: { number: '3125550193' },
-    email: 'lakeside@corvane.example',
-    images: true,
-    services: false,
-  },
-];
+import { stations } from './stations';
 
 const harbor = stations[0];
 

@@ -1,4 +1,5 @@
 import * as demo from '../data/dashboard';
+import { stations } from '../data/stations';
 import { ok, type Handler, type SandboxRequest } from '../types';
 
 // The home dashboard's shared lists and flags. Other tables may leave per-account changes
@@ -13,7 +14,7 @@ function scratch<T>({ account, state }: SandboxRequest, name: string, fallback: 
 }
 
 export const handlers: Record<string, Handler> = {
-  locationminget: () => ok({ locations: demo.stations }),
+  locationminget: () => ok({ locations: stations }),
 
   schedulePatient: (req) => ok({ schedules: scratch(req, 'schedules', demo.schedules) }),
 

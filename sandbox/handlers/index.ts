@@ -3,6 +3,7 @@ import { handlers as dashboard } from './dashboard';
 import { handlers as notifications } from './notifications';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
+import { handlers as stations } from './stations';
 
 // Every handler table of the sandbox; a key answered by two tables is refused at start.
 export const handlerTables: Record<string, HandlerTable> = {
@@ -10,4 +11,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   dashboard,
   registration,
   notifications,
+  stations,
 };

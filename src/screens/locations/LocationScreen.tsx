@@ -1,7 +1,57 @@
-import { BottomNavigatorTab } from '@/components/BottomNavigatorTab';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { BottomNavigatorTab } from '@/components/BottomNavigatorTab';
+import { getCurrentPosition } from '@/components/format';
+import { SafeAreaView } from '@/components/SafeAreaView';
+
+import { LocationList } from './LocationList';
+import { LocationMap } from './LocationMap';
+import { LocationSearchBox } from './LocationSearchBox';
+import { LocationSearchResults } from './LocationSearchResults';
+import { ViewSwitch, type StationView } from './ViewSwitch';
 
 export function LocationScreen() {
-  return <ScreenPlaceholder name="LocationScreen" footer={<BottomNavigatorTab current="LOCATION" />} />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [keyword, setKeyword] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+  const [view, setView] = useState<StationView>('list');
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    // Asked once; the lists use a fixed point, so the answer is not used.
+    void getCurrentPosition();
+  }, []);
+
+  const unfocus = () => {
+    Keyboard.dismiss();
+    input.current?.blur();
+    setKeyword(null);
+  };
+
+  return (
+    <SafeAreaView testID="screen-LocationScreen" style={styles.page}>
+      <LocationSearchBox
+        inputRef={input}
+        value={keyword}
+        onChangeText={setKeyword}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        showClose={focused}
+        onClose={unfocus}
+      />
+      <View style={styles.content}>
+        <ViewSwitch value={view} onChange={setView} />
+        {view === 'list' ? <LocationList navigation={navigation} /> : <LocationMap navigation={navigation} />}
+        {focused ? <LocationSearchResults keyword={keyword} navigation={navigation} unfocus={unfocus} /> : null}
+      </View>
+      <BottomNavigatorTab current="LOCATION" navigation={navigation} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: 'white' },
+  content: { flex: 1 },
+});

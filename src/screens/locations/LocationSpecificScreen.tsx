@@ -1,5 +1,129 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { apiPost } from '@/api/apiPost';
+import type { LocationSpecificParams } from '@/app/navigation/routes';
+import { colors } from '@/components/colors';
+import { ContactButton } from '@/components/ContactButton';
+import { ErrorOverlay } from '@/components/ErrorOverlay';
+import { formatAddress } from '@/components/format';
+import { GeneralPage } from '@/components/GeneralPage';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { Body, Typography } from '@/components/TextBase';
+import { padding } from '@/config/styleVariables';
+import type { StationRecord } from '@/store/records';
+
+import { LocationGallery } from './LocationGallery';
+import { openStationInMaps } from './stationMaps';
+import { StationServices } from './StationServices';
+
+type Route = RouteProp<{ LocationSpecificScreen: LocationSpecificParams | undefined }, 'LocationSpecificScreen'>;
+type ShownRecord = Partial<StationRecord>;
+
+/** Set in the sense the server uses: anything but absent, null, false, 0 or empty text. */
+const isSet = (value: unknown) => Boolean(value);
+
+function usableId(value: unknown): StationRecord['stationId'] | undefined {
+  if (typeof value === 'string') return value.trim() ? value : undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return undefined;
+}
+
+const isRecord = (value: unknown): value is ShownRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function LocationSpecificScreen() {
-  return <ScreenPlaceholder name="LocationSpecificScreen" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute<Route>();
+  const { width } = useWindowDimensions();
+  const scroller = useRef<ScrollView>(null);
+
+  const given: ShownRecord = isRecord(params?.location) ? params.location : {};
+  const givenId = usableId(given.stationId);
+  const [shown, setShown] = useState<ShownRecord>(given);
+  const [fetching, setFetching] = useState(Boolean(params?.refetch) && givenId !== undefined);
+  // Without an id nothing can be asked for or trusted: the page says it failed.
+  const [failed, setFailed] = useState(givenId === undefined);
+
+  useEffect(() => {
+    if (!params?.refetch || givenId === undefined) return;
+    let alive = true;
+    void apiPost<{ location: unknown }>('getsinglelocation', { stationId: givenId }).then((reply) => {
+      if (!alive) return;
+      if (reply.status === 200 && isRecord(reply.location)) setShown(reply.location);
+      else setFailed(true);
+      setFetching(false);
+    });
+    return () => {
+      alive = false;
+    };
+    // The record is fetched again at most once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const stationId = usableId(shown.stationId);
+  const toTop = () => scroller.current?.scrollTo({ y: 0, animated: true });
+  const address = shown.address ? formatAddress(shown.address) : '';
+  const number = shown.phonenumber?.number;
+
+  return (
+    <GeneralPage
+      testID="screen-LocationSpecificScreen"
+      title={shown.name}
+      pressBack={() => navigation.goBack()}
+      noscroll
+      nopaddings
+    >
+      <ScrollView ref={scroller} style={styles.body} contentContainerStyle={styles.grow} testID="location-page-scroll">
+        {stationId !== undefined && isSet(shown.images) ? (
+          <LocationGallery key={`gallery-${stationId}`} stationId={stationId} w={width} h={(width * 9) / 16} onScroll={toTop} />
+        ) : null}
+        <View style={styles.card}>
+          <Body weight={500} color={colors.adagray}>
+            the corvane
+          </Body>
+          {shown.name ? (
+            <Typography weight={600} size={20} testID="location-page-name">
+              {shown.name}
+            </Typography>
+          ) : null}
+          {address ? (
+            <TouchableOpacity
+              testID="location-page-address"
+              accessibilityRole="link"
+              onPress={() => void openStationInMaps(shown)}
+            >
+              <Body textDecorationLine="underline">{address}</Body>
+            </TouchableOpacity>
+          ) : null}
+          {number ? <ContactButton type="phone" contact={number} testID="location-page-phone" /> : null}
+          {shown.email ? <ContactButton type="email" contact={shown.email} testID="location-page-email" /> : null}
+          <View style={styles.line} />
+          {stationId !== undefined && isSet(shown.services) ? (
+            <StationServices key={`services-${stationId}`} stationId={stationId} />
+          ) : null}
+        </View>
+      </ScrollView>
+      {fetching ? <LoadingOverlay body={t('common:fetchingLocation')} testID="location-page-loading" /> : null}
+      {failed ? (
+        <ErrorOverlay body={t('common:failedToFetchLocation')} marginBottom testID="location-page-failed" />
+      ) : null}
+    </GeneralPage>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.tintedBackground },
+  grow: { flexGrow: 1 },
+  card: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: padding,
+    borderTopRightRadius: padding,
+    padding,
+    flexGrow: 1,
+  },
+  line: { height: 1, width: '75%', alignSelf: 'center', backgroundColor: '#000', marginVertical: padding },
+});

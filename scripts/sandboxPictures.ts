@@ -1,0 +1,134 @@
+// Draws the sandbox's demo pictures (simple original art) into sandbox/data/files/ as PNG files.
+// Run with `npx tsx scripts/sandboxPictures.ts` after changing the list; the files are committed.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+type Rgb = [number, number, number];
+type Painter = (x: number, y: number, w: number, h: number) => Rgb;
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+export function png(width: number, height: number, paint: Painter): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
+  const rows = Buffer.alloc(height * (width * 3 + 1));
+  for (let y = 0; y < height; y += 1) {
+    const start = y * (width * 3 + 1);
+    for (let x = 0; x < width; x += 1) rows.set(paint(x, y, width, height), start + 1 + x * 3);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
+  [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
+
+/** A sky fading into ground, a low building with a cross on it, the sun placed by `seed`. */
+function station(sky: Rgb, ground: Rgb, seed: number): Painter {
+  return (x, y, w, h) => {
+    const horizon = h * 0.68;
+    const sun = { x: w * (0.15 + (seed % 5) * 0.17), y: h * 0.25, r: h * 0.12 };
+    const inBuilding = x > w * 0.3 && x < w * 0.7 && y > h * 0.42 && y < horizon;
+    const crossX = Math.abs(x - w * 0.5) < w * 0.02 && y > h * 0.47 && y < h * 0.61;
+    const crossY = Math.abs(y - h * 0.54) < w * 0.02 && x > w * 0.44 && x < w * 0.56;
+    if (inBuilding && (crossX || crossY)) return [254, 77, 87];
+    if (inBuilding) return [245, 245, 240];
+    if ((x - sun.x) ** 2 + (y - sun.y) ** 2 < sun.r ** 2) return [255, 214, 102];
+    if (y < horizon) return mix(sky, [255, 255, 255], y / horizon / 2);
+    return mix(ground, [40, 40, 40], (y - horizon) / (h - horizon) / 3);
+  };
+}
+
+/** A round badge in `color` with a white sign: a plus, a bar or a ring by `shape`. */
+function badge(color: Rgb, shape: number): Painter {
+  return (x, y, w) => {
+    const c = w / 2;
+    const d = Math.hypot(x - c + 0.5, y - c + 0.5);
+    if (d > c * 0.95) return [255, 255, 255];
+    const dx = Math.abs(x - c + 0.5);
+    const dy = Math.abs(y - c + 0.5);
+    const sign =
+      shape === 0
+        ? (dx < c * 0.12 && dy < c * 0.5) || (dy < c * 0.12 && dx < c * 0.5)
+        : shape === 1
+          ? dy < c * 0.14 && dx < c * 0.55
+          : d > c * 0.3 && d < c * 0.5;
+    return sign ? [255, 255, 255] : color;
+  };
+}
+
+const palettes: [Rgb, Rgb][] = [
+  [
+    [126, 182, 230],
+    [88, 150, 92],
+  ],
+  [
+    [250, 170, 120],
+    [150, 120, 80],
+  ],
+  [
+    [160, 200, 235],
+    [70, 110, 150],
+  ],
+  [
+    [190, 170, 230],
+    [120, 140, 90],
+  ],
+  [
+    [120, 200, 210],
+    [200, 180, 130],
+  ],
+  [
+    [230, 150, 170],
+    [90, 120, 110],
+  ],
+];
+
+export const pictures: Record<string, Buffer> = {};
+palettes.forEach(([sky, ground], i) => {
+  pictures[`cover-${i + 1}.png`] = png(96, 96, station(sky, ground, i));
+  pictures[`photo-${i + 1}.png`] = png(192, 108, station(sky, ground, i + 2));
+});
+const badgeColors: Rgb[] = [
+  [28, 64, 96],
+  [0, 171, 102],
+  [64, 134, 196],
+  [236, 148, 45],
+  [96, 121, 143],
+];
+badgeColors.forEach((color, i) => {
+  pictures[`service-${i + 1}.png`] = png(48, 48, badge(color, i % 3));
+});
+
+if (require.main === module) {
+  const dir = join(__dirname, '..', 'sandbox', 'data', 'files');
+  mkdirSync(dir, { recursive: true });
+  for (const [name, bytes] of Object.entries(pictures)) writeFileSync(join(dir, name), bytes);
+  console.log(`${Object.keys(pictures).length} pictures in ${dir}`);
+}

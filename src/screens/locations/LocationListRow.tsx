@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { colors } from '@/components/colors';
+import { formatAddress, formatPhoneNumber } from '@/components/format';
+import { Body } from '@/components/TextBase';
+import { WebImage } from '@/components/WebImage';
+import { borderColor, padding } from '@/config/styleVariables';
+import { openOutside } from '@/platform/linking';
+import type { StationRecord } from '@/store/records';
+
+export interface LocationListRowProps {
+  station: StationRecord;
+  onOpen: () => void;
+}
+
+export function LocationListRow({ station, onOpen }: LocationListRowProps) {
+  const { width } = useWindowDimensions();
+  const side = 0.3 * (width - 32);
+  const { name, address, coverimage } = station;
+  const number = station.phonenumber?.number;
+  const firstLine = address?.state ? `${name}, ${address.state}` : name;
+
+  return (
+    <View>
+      <TouchableOpacity
+        testID={`location-row-${station.stationId}`}
+        accessibilityRole="button"
+        onPress={onOpen}
+        style={styles.row}
+      >
+        {coverimage ? (
+          <WebImage uri={coverimage} width={side} height={side} />
+        ) : (
+          <View style={{ width: side, height: side }} />
+        )}
+        <View style={styles.details}>
+          <View>
+            <Body weight={500}>{firstLine}</Body>
+            <Body small>{address ? formatAddress(address) : ''}</Body>
+          </View>
+          <TouchableOpacity
+            testID={`location-row-${station.stationId}-phone`}
+            accessibilityRole="link"
+            accessibilityLabel={number ? `Call ${formatPhoneNumber(number)}` : 'Call'}
+            onPress={() => {
+              if (number) void openOutside(`tel:${number}`);
+            }}
+            style={styles.phone}
+          >
+            <Ionicons name="call" size={17} color={colors.blueLink} />
+            {number ? (
+              <Body
+                small
+                weight={500}
+                color={colors.blueLink}
+                textDecorationLine="underline"
+                marginLeft={padding / 3}
+              >
+                {formatPhoneNumber(number)}
+              </Body>
+            ) : null}
+          </TouchableOpacity>
+        </View>
+      </TouchableOpacity>
+      <View style={styles.separator} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: 16 },
+  details: { flex: 1, marginLeft: padding / 2, justifyContent: 'space-between' },
+  phone: { flexDirection: 'row', alignItems: 'center', paddingVertical: padding / 4 },
+  separator: { width: '75%', alignSelf: 'center', height: 1, backgroundColor: borderColor },
+});

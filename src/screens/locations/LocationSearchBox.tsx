@@ -1,0 +1,86 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/components/colors';
+import { fontFaceFor } from '@/components/fontFace';
+import { lightBorderColor, padding } from '@/config/styleVariables';
+
+import { keepFieldFocus } from './keepFieldFocus';
+
+export interface LocationSearchBoxProps {
+  value: string | null;
+  onChangeText: (text: string | null) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  showClose: boolean;
+  onClose: () => void;
+  autoFocus?: boolean;
+  inputRef?: Ref<TextInput>;
+}
+
+/** The search field of the LOCATION tab: an empty field gives the keyword null. */
+export function LocationSearchBox({
+  value,
+  onChangeText,
+  onFocus,
+  onBlur,
+  showClose,
+  onClose,
+  autoFocus,
+  inputRef,
+}: LocationSearchBoxProps) {
+  return (
+    <View style={styles.box}>
+      <Ionicons name="search" size={20} color={colors.adagray} />
+      <TextInput
+        ref={inputRef}
+        testID="location-search-input"
+        accessibilityLabel="Search Location"
+        style={styles.input}
+        value={value ?? ''}
+        placeholder="Search Location"
+        placeholderTextColor={colors.adagray}
+        onChangeText={(text) => onChangeText(text === '' ? null : text)}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        autoFocus={autoFocus}
+        autoCorrect={false}
+        returnKeyType="search"
+      />
+      {showClose ? (
+        <View {...keepFieldFocus}>
+          <TouchableOpacity
+            testID="location-search-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close search"
+            onPress={onClose}
+          >
+            <Ionicons name="close" size={22} color="#000" />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: padding,
+    marginVertical: padding / 2,
+    paddingHorizontal: padding / 2,
+    borderWidth: 1,
+    borderColor: lightBorderColor,
+    borderRadius: 8,
+  },
+  input: {
+    flex: 1,
+    paddingVertical: padding / 2,
+    paddingHorizontal: padding / 2,
+    fontSize: 15,
+    color: '#000',
+    fontFamily: fontFaceFor(500),
+  },
+});

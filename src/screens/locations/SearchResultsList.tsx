@@ -1,0 +1,112 @@
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { Bullet } from '@/components/Bullet';
+import { colors } from '@/components/colors';
+import { formatAddress } from '@/components/format';
+import { Body } from '@/components/TextBase';
+import { lightBorderColor, padding } from '@/config/styleVariables';
+import type { StationRecord } from '@/store/records';
+
+import { keepFieldFocus } from './keepFieldFocus';
+import type { KeywordSearch } from './useKeywordSearch';
+
+export interface SearchResultsListProps {
+  search: KeywordSearch;
+  onChoose: (station: StationRecord) => void;
+  /** "list": a list that takes taps while the keyboard is open; "scroll": a plain scrolling view. */
+  container: 'list' | 'scroll';
+}
+
+export function SearchResultsList({ search, onChoose, container }: SearchResultsListProps) {
+  const { results, searching, searchedOnce } = search;
+  const header = !searchedOnce ? null : results.length === 0 ? <NoResults /> : null;
+  const footer = searching ? <SearchingLine low={!searchedOnce} /> : null;
+  const row = (station: StationRecord, index: number) => (
+    <ResultRow key={`${index}-${station.stationId}`} station={station} onPress={() => onChoose(station)} />
+  );
+
+  return (
+    <View style={styles.fill} testID="location-search-results" {...keepFieldFocus}>
+      {container === 'list' ? (
+        <FlatList
+          data={searchedOnce ? results : []}
+          keyExtractor={(station, index) => `${index}-${station.stationId}`}
+          renderItem={({ item, index }) => row(item, index)}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {header}
+          {searchedOnce ? results.map(row) : null}
+          {footer}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function SearchingLine({ low }: { low: boolean }) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  // Alone on the surface it sits about a quarter of the way down, else right under the rows.
+  return (
+    <View style={[styles.searching, low ? { marginTop: height / 5 } : null]} testID="location-searching">
+      <ActivityIndicator size="small" color={colors.primaryColor} />
+      <Body small marginLeft={padding / 2}>{`${t('common:searchingLocation')} ...`}</Body>
+    </View>
+  );
+}
+
+function NoResults() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.noResults} testID="location-search-nothing">
+      <Body weight={600} marginBottom={padding / 2}>
+        {t('common:noLocationFoundTerm')}
+      </Body>
+      <Body marginBottom={padding / 2}>{`${t('common:suggestions')}:`}</Body>
+      <Bullet>{t('common:noLocationFoundDesc1')}</Bullet>
+      <Bullet>{t('common:noLocationFoundDesc2')}</Bullet>
+      <Bullet>{t('common:noLocationFoundDesc3')}</Bullet>
+    </View>
+  );
+}
+
+function ResultRow({ station, onPress }: { station: StationRecord; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`location-result-${station.stationId}`}
+      style={styles.row}
+    >
+      <Body weight={600}>{station.name}</Body>
+      <Body small>{station.address ? formatAddress(station.address) : ''}</Body>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding },
+  searching: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: padding,
+  },
+  noResults: { marginBottom: padding },
+  row: { paddingVertical: padding / 2, borderBottomWidth: 1, borderBottomColor: lightBorderColor },
+});
