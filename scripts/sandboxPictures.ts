@@ -83,6 +83,18 @@ function badge(color: Rgb, shape: number): Painter {
   };
 }
 
+/** A sender's silhouette: head and shoulders on a pale disc. */
+function sender(disc: Rgb, figure: Rgb): Painter {
+  return (x, y, w) => {
+    const px = (x + 0.5) / w;
+    const py = (y + 0.5) / w;
+    if (Math.hypot(px - 0.5, py - 0.5) > 0.5) return [255, 255, 255];
+    const head = Math.hypot(px - 0.5, py - 0.38) <= 0.17;
+    const shoulders = Math.hypot((px - 0.5) / 0.3, (py - 0.92) / 0.32) <= 1;
+    return head || shoulders ? figure : disc;
+  };
+}
+
 const palettes: [Rgb, Rgb][] = [
   [
     [126, 182, 230],
@@ -125,6 +137,8 @@ const badgeColors: Rgb[] = [
 badgeColors.forEach((color, i) => {
   pictures[`service-${i + 1}.png`] = png(48, 48, badge(color, i % 3));
 });
+
+pictures['avatar-1.png'] = png(100, 100, sender([214, 236, 240], [28, 64, 96]));
 
 if (require.main === module) {
   const dir = join(__dirname, '..', 'sandbox', 'data', 'files');
