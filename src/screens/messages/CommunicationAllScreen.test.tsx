@@ -92,7 +92,7 @@ describe('the alert of a push payload', () => {
     ['fills an empty sender', { sender: '', aps: { alert: { sender: 'Front desk' } } }, { sender: 'Front desk' }],
     ['without a sender leaves the default', { sender: '', aps: { alert: { body: 'From the alert' } } }, { sender: 'thecorvane' }],
     ['fills the page title', { aps: { alert: { pagetitle: 'Reminder' } } }, { header: 'REMINDER' }],
-    ['as a text changes nothing', { aps: { alert: 'Your results are ready' } as never }, { title: null, body: null }],
+    ['as a text changes nothing', { aps: { alert: 'Your results are ready' } }, { title: null, body: null }],
   ])('%s', (_case, params, expected) => {
     show(params);
     expect(shown()).toMatchObject(expected);
