@@ -45,12 +45,12 @@ export function useInboxPages(): InboxPages {
   const done = useRef(false);
   const alive = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const showFirst = useCallback(
     (reply: ApiReply<InboxReply>) => {
