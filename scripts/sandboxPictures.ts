@@ -85,6 +85,18 @@ function badge(color: Rgb, shape: number): Painter {
   };
 }
 
+/** A sender's silhouette: head and shoulders on a pale disc. */
+function sender(disc: Rgb, figure: Rgb): Painter {
+  return (x, y, w) => {
+    const px = (x + 0.5) / w;
+    const py = (y + 0.5) / w;
+    if (Math.hypot(px - 0.5, py - 0.5) > 0.5) return [255, 255, 255];
+    const head = Math.hypot(px - 0.5, py - 0.38) <= 0.17;
+    const shoulders = Math.hypot((px - 0.5) / 0.3, (py - 0.92) / 0.32) <= 1;
+    return head || shoulders ? figure : disc;
+  };
+}
+
 const palettes: [Rgb, Rgb][] = [
   [
     [126, 182, 230],
@@ -155,6 +167,7 @@ pictures['slide-1.png'] = png(128, 128, badge([51, 104, 150], 0));
 pictures['slide-2.png'] = png(128, 128, badge([0, 171, 102], 2));
 // Not a picture: the demo lab report, served from the same folder.
 pictures['lab-result.pdf'] = labReportPdf();
+pictures['avatar-1.png'] = png(100, 100, sender([214, 236, 240], [28, 64, 96]));
 
 if (require.main === module) {
   const dir = join(__dirname, '..', 'sandbox', 'data', 'files');

@@ -46,7 +46,8 @@ export type CommunicationNotice = {
   title?: string;
   body?: string;
   message?: string;
-  aps?: { alert?: { title?: string; body?: string; [field: string]: unknown } };
+  // A push payload's alert is a record of notice fields, though some senders put a plain text.
+  aps?: { alert?: string | { title?: string; body?: string; [field: string]: unknown } };
   [field: string]: unknown;
 };
 
