@@ -1,5 +1,6 @@
 import type { HandlerTable } from '../types';
 import { handlers as dashboard } from './dashboard';
+import { handlers as home } from './home';
 import { handlers as notifications } from './notifications';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
@@ -12,4 +13,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   registration,
   notifications,
   stations,
+  home,
 };
