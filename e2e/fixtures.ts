@@ -7,7 +7,7 @@ const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
 export type SandboxControl = {
   url: string;
   fault(key: string, fault: Fault): Promise<void>;
-  requests(): Promise<{ key: string; body: Record<string, unknown>; authorization: string | null }[]>;
+  requests(): Promise<{ key: string; body: Record<string, unknown>; authorization: string | null; language: string | null }[]>;
   /** Sends one event to every open message-board stream; answers how many streams there were. */
   push(data: unknown): Promise<number>;
 };

@@ -2,40 +2,28 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PATIENT, DEMO_PROSPECT } from '../sandbox/data/accounts';
 
-import { directories } from '../src/api/directories';
-
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
+import { typeInto } from './typing';
 
 type Account = { email: string; password: string };
 
 /**
- * Opens the app as a returning user: a session from the sandbox sits in the token storage, so the
- * log-in screen signs in by itself. `storage` is what the device storage holds before the start.
+ * Opens the app and signs in through the form. `storage` is what the device storage holds before
+ * the sign-in (a link or a notification left while nobody was signed in).
  */
-async function openSignedIn(
-  page: Page,
-  sandboxUrl: string,
-  account: Account,
-  storage: Record<string, string> = {},
-): Promise<string> {
-  const res = await fetch(`${sandboxUrl}${directories.unauth.login}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: account.email, password: account.password }),
-  });
-  const { token } = (await res.json()) as { token: string };
-  await page.addInitScript(
-    ({ sessionToken, entries }) => {
-      window.sessionStorage.setItem('corvane-active-token', sessionToken);
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    },
-    { sessionToken: token, entries: storage },
-  );
-  await page.goto('/');
+async function signIn(page: Page, account: Account, storage: Record<string, string> = {}) {
+  await openApp(page);
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, storage);
+  await typeInto(page.getByTestId('login-identifier'), account.email);
+  await typeInto(page.getByTestId('login-password'), account.password);
+  await page.getByTestId('login-submit').click();
   // A stored link or notification may already cover it with another screen.
   await expect(page.getByTestId('screen-HomeScreen')).toBeAttached();
-  return token;
 }
+
+const sessionToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('corvane-active-token'));
 
 /** An app link as the entry stores it for a link that arrives before sign-in. */
 function storedLink(target: Record<string, unknown>): Record<string, string> {
@@ -46,7 +34,7 @@ function storedLink(target: Record<string, unknown>): Record<string, string> {
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 test('the patient is greeted, each home request is sent once, and the station link opens the station', async ({ page, sandbox }) => {
-  await openSignedIn(page, sandbox.url, DEMO_PATIENT);
+  await signIn(page, DEMO_PATIENT);
   await expect(page.getByTestId('home-greeting')).toHaveText(/^Good (Morning|Afternoon|Evening), Dana$/);
   await expect(page.getByText('Message Center')).toBeVisible();
   await expect(page.getByTestId('home-inbox-unread')).toBeVisible();
@@ -62,7 +50,9 @@ test('the patient is greeted, each home request is sent once, and the station li
 test('a pushed message raises the Message Center mark; a heartbeat does not', async ({ page, sandbox }) => {
   const consoleLines: string[] = [];
   page.on('console', (line) => consoleLines.push(line.text()));
-  const token = await openSignedIn(page, sandbox.url, DEMO_PATIENT);
+  await signIn(page, DEMO_PATIENT);
+  const token = (await sessionToken(page))!;
+  expect(token).toBeTruthy();
   await expect.poll(() => sandbox.push('Heartbeat')).toBe(1);
   await expect(page.getByText('Message Center')).toBeVisible();
   await expect(page.getByTestId('home-message-center-unread')).toHaveCount(0);
@@ -79,14 +69,14 @@ test('a link left before sign-in opens the station page in the LOCATION tab, and
     gotoscreen: 'Location-specific-screen',
     params: { location: { stationId: 'st-002', name: 'Not from the server' } },
   });
-  await openSignedIn(page, sandbox.url, DEMO_PATIENT, link);
+  await signIn(page, DEMO_PATIENT, link);
   await expect(page.getByTestId('screen-LocationSpecificScreen')).toBeVisible();
   await expect(page.getByTestId('screen-LocationScreen')).toBeAttached();
   expect(await stored(page, 'RemoteOpenURL')).toBeNull();
 });
 
 test('a notification left in device storage opens its screen after sign-in', async ({ page, sandbox }) => {
-  await openSignedIn(page, sandbox.url, DEMO_PATIENT, {
+  await signIn(page, DEMO_PATIENT, {
     'corvane-remote-notification': JSON.stringify({ payload: { jumptype: 'message_board' }, notification: { title: 'New message' } }),
   });
   await expect(page.getByTestId('screen-MessageCenterScreen')).toBeVisible();
@@ -94,7 +84,7 @@ test('a notification left in device storage opens its screen after sign-in', asy
 });
 
 test('notification settings: off mutes on the server; on explains the permission and stays off', async ({ page, sandbox }) => {
-  await openSignedIn(page, sandbox.url, DEMO_PATIENT, storedLink({ gototab: 'Home', gotoscreen: 'Notification-settings-screen' }));
+  await signIn(page, DEMO_PATIENT, storedLink({ gototab: 'Home', gotoscreen: 'Notification-settings-screen' }));
   const settings = page.getByTestId('screen-NotificationSettingsScreen');
   await expect(settings).toBeVisible();
   const toggle = settings.getByRole('switch');
@@ -113,7 +103,7 @@ test('notification settings: off mutes on the server; on explains the permission
 });
 
 test('the prospect has no Message Center link', async ({ page, sandbox }) => {
-  await openSignedIn(page, sandbox.url, DEMO_PROSPECT);
+  await signIn(page, DEMO_PROSPECT);
   await expect(page.getByTestId('home-greeting')).toHaveText(/, Sam$/);
   await expect(page.getByTestId('home-prospect-block')).toBeAttached();
   await expect(page.getByText('Message Center')).toHaveCount(0);

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PATIENT, DEMO_PROSPECT } from '../sandbox/data/accounts';
+import { DEMO_PROSPECT } from '../sandbox/data/accounts';
 import { announcement, featuredNews, helpRequests, requestSentMessage } from '../sandbox/data/home';
 
 import { expect, openApp, test } from './fixtures';
+import { signInAsPatient } from './patient';
 import { typeInto } from './typing';
-
-type Account = { email: string; password: string };
 
 const SECTION_KEYS = [
   'getAnnouncement',
@@ -16,19 +15,6 @@ const SECTION_KEYS = [
   'getPatientAppointments',
 ];
 
-/** Signs in on the log-in screen as a person does, and waits for the home screen. */
-async function signIn(page: Page, account: Account) {
-  await typeInto(page.getByTestId('login-identifier'), account.email);
-  await typeInto(page.getByTestId('login-password'), account.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-}
-
-async function openHome(page: Page, account: Account = DEMO_PATIENT) {
-  await openApp(page);
-  await signIn(page, account);
-}
-
 const rowOf = (page: Page, label: string) =>
   page.getByTestId(`help-request-${helpRequests.findIndex((r) => r.buttonText === label)}`);
 
@@ -36,7 +22,7 @@ test('the patient sees the four sections, each asked for once, with pictures fro
   page,
   sandbox,
 }) => {
-  await openHome(page);
+  await signInAsPatient(page);
   await expect(page.getByTestId('announcement-title')).toHaveText(announcement.title);
   await expect(page.getByText('Upcoming Appointments')).toBeVisible();
   // Each date as the appointment's own zone gives it (the second one comes preformatted).
@@ -64,7 +50,11 @@ test('the prospect sees the announcement and the news, without appointments or h
   page,
   sandbox,
 }) => {
-  await openHome(page, DEMO_PROSPECT);
+  await openApp(page);
+  await typeInto(page.getByTestId('login-identifier'), DEMO_PROSPECT.email);
+  await typeInto(page.getByTestId('login-password'), DEMO_PROSPECT.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await expect(page.getByTestId('announcement-card')).toBeVisible();
   await expect(page.getByTestId('news-card')).toBeVisible();
   await expect(page.getByText('How can we help?')).toHaveCount(0);
@@ -81,7 +71,7 @@ test('"don\'t show again" keeps the announcement away after a reload and after s
   page,
   sandbox,
 }) => {
-  await openHome(page);
+  await signInAsPatient(page);
   await page.getByTestId('announcement-card').click();
   const popup = page.getByTestId('announcement-popup');
   await expect(popup.getByText(announcement.details[1].text)).toBeVisible();
@@ -98,9 +88,7 @@ test('"don\'t show again" keeps the announcement away after a reload and after s
   await expect(page.getByTestId('announcement-card')).toHaveCount(0);
 
   await page.evaluate(() => window.sessionStorage.removeItem('corvane-active-token'));
-  await page.reload();
-  await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
-  await signIn(page, DEMO_PATIENT);
+  await signInAsPatient(page);
   await expect(page.getByTestId('news-card')).toBeVisible();
   await expect(page.getByTestId('announcement-card')).toHaveCount(0);
   // Asked for at each show and once more after the dismissal; the device's list keeps it hidden.
@@ -108,13 +96,13 @@ test('"don\'t show again" keeps the announcement away after a reload and after s
 });
 
 test('an appointment card opens its details', async ({ page }) => {
-  await openHome(page);
+  await signInAsPatient(page);
   await page.getByTestId('appointment-card-0').click();
   await expect(page.getByTestId('screen-AppointmentDetailsScreen')).toBeVisible();
 });
 
 test("a help request is typed and sent, and the server's message shows", async ({ page, sandbox }) => {
-  await openHome(page);
+  await signInAsPatient(page);
   await rowOf(page, 'Ask for a prescription refill').click();
   const popup = page.getByTestId('help-modal');
   await expect(popup.getByText('Prescription refill')).toBeVisible();
@@ -136,13 +124,13 @@ test("a help request is typed and sent, and the server's message shows", async (
 });
 
 test('the FAQ row opens the FAQ', async ({ page }) => {
-  await openHome(page);
+  await signInAsPatient(page);
   await rowOf(page, 'Frequently asked questions').click();
   await expect(page.getByTestId('screen-FaqScreen')).toBeVisible();
 });
 
 test('the news card opens the article and "view all" the list of articles', async ({ page }) => {
-  await openHome(page);
+  await signInAsPatient(page);
   await page.getByTestId('news-card').click();
   await expect(page.getByTestId('screen-NewsArticleScreen')).toBeVisible();
   await page.getByTestId('screen-NewsArticleScreen').getByRole('button', { name: 'Back' }).click();
@@ -156,7 +144,7 @@ test('a failed featured-news request shows the error box; "try again" brings the
   sandbox,
 }) => {
   await sandbox.fault('fetchlatestnews', { status: 200, body: { status: 503, message: 'Maintenance' } });
-  await openHome(page);
+  await signInAsPatient(page);
   const error = page.getByTestId('news-error');
   await expect(error.getByText('no featured news found')).toBeVisible();
   await expect(page.getByTestId('news-card')).toHaveCount(0);

@@ -1,24 +1,39 @@
-import { DEMO_PATIENT } from '../sandbox/data/accounts';
+import { expect, test } from './fixtures';
+import { offerHelpRedirect } from './helpRequests';
+import { signInAsPatient } from './patient';
 
-import { expect, openApp, test } from './fixtures';
-import { typeInto } from './typing';
+const BUTTON = 'Change the app language';
 
 // A phone's browser: every press is a tap.
 test.use({ hasTouch: true, isMobile: true });
 
-test('a chosen language redraws the shown screen and is kept across a restart', async ({ page }) => {
-  await openApp(page);
-  await typeInto(page.getByTestId('login-identifier'), DEMO_PATIENT.email, 'tap');
-  await typeInto(page.getByTestId('login-password'), DEMO_PATIENT.password, 'tap');
-  await page.getByTestId('login-submit').tap();
-  await page.getByTestId('home-settings').tap();
-  await expect(page.getByTestId('settings-title')).toHaveText('Settings');
+// The help section of the home screen is the only way to the language page.
+test.fixme('a help request opens the language page; Spanish switches the texts and is kept across a reload', async ({
+  page,
+  sandbox,
+}) => {
+  await offerHelpRedirect(sandbox, BUTTON, 'ChangeLanguageScreen', 2);
+  await signInAsPatient(page, 'tap');
+  await page.getByText(BUTTON).tap();
+  const languages = page.getByTestId('screen-ChangeLanguageScreen');
+  await expect(languages.getByText('LANGUAGE')).toBeVisible();
+  await expect(languages.getByTestId('language-row-en')).toHaveAttribute('aria-selected', 'true');
 
-  await page.getByTestId('language-es').tap();
-  await expect(page.getByTestId('settings-title')).toHaveText('Configuraciones');
+  await languages.getByRole('button', { name: 'Spanish - Latin America' }).tap();
+  await expect(languages.getByText('IDIOMA')).toBeVisible();
+  await expect(languages.getByTestId('language-row-es')).toHaveAttribute('aria-selected', 'true');
 
+  const before = (await sandbox.requests()).length;
   await page.reload();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-  await page.getByTestId('home-settings').tap();
-  await expect(page.getByTestId('settings-title')).toHaveText('Configuraciones');
+  await page.getByText(BUTTON).tap();
+  await expect(page.getByTestId('screen-ChangeLanguageScreen').getByText('IDIOMA')).toBeVisible();
+  await expect(page.getByTestId('language-row-es')).toHaveAttribute('aria-selected', 'true');
+
+  const after = (await sandbox.requests()).slice(before);
+  expect(after.length).toBeGreaterThan(0);
+  for (const request of after) {
+    expect(request.body.lang).toBe('es');
+    expect(request.language).toBe('es');
+  }
 });

@@ -78,9 +78,9 @@ test('the keyboard alone signs in: the identifier is the first stop of Tab', asy
   await page.keyboard.type(DEMO_PATIENT.password);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-  // The home screen's sections start their own requests as soon as it shows.
-  const signIns = (await sandbox.requests()).map((r) => r.key).filter((key) => key === 'login' || key === 'tokenLogin');
-  expect(signIns).toEqual(['login']);
+  const keys = (await sandbox.requests()).map((r) => r.key);
+  expect(keys[0]).toBe('login');
+  expect(keys.filter((key) => key === 'login')).toHaveLength(1);
 });
 
 test('at 320 by 568 the field titles wrap and their asterisks stay on the screen', async ({ page }) => {

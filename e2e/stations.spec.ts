@@ -1,25 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PATIENT } from '../sandbox/data/accounts';
 import { stations } from '../sandbox/data/stations';
 
+import { DEMO_PATIENT } from '../sandbox/data/accounts';
+
 import { expect, openApp, test, type SandboxControl } from './fixtures';
+import { signInAsPatient } from './patient';
+import { typeInto } from './typing';
 
-// A person's way in: click each field, type, press the button.
-async function typeInto(page: Page, testId: string, text: string) {
-  await page.getByTestId(testId).click();
-  await page.keyboard.type(text);
+// A person's way in: click each field, then type.
+async function typeIn(page: Page, testId: string, text: string) {
+  await typeInto(page.getByTestId(testId), text);
 }
 
-// The log-in form is not under test here, and a click on its fields still reaches the frame's
-// keyboard-dismiss wrapper in the browser, so its fields are filled directly.
-async function signIn(page: Page) {
-  await openApp(page);
-  await page.getByTestId('login-identifier').fill(DEMO_PATIENT.email);
-  await page.getByTestId('login-password').fill(DEMO_PATIENT.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-}
+const signIn = (page: Page) => signInAsPatient(page);
 
 async function openLocationTab(page: Page) {
   await page.getByTestId('screen-HomeScreen').getByTestId('tab-LOCATION').click();
@@ -62,7 +56,7 @@ test('a search for "harbor" opens the station page with its gallery and services
 }) => {
   await signIn(page);
   await openLocationTab(page);
-  await typeInto(page, 'location-search-input', 'harbor');
+  await typeIn(page, 'location-search-input', 'harbor');
   const result = page.getByTestId('location-result-st-001');
   await expect(result).toBeVisible();
   expect(await posted(sandbox, 'findlocationwithkeyword')).toEqual([{ keyword: 'harbor', lang: 'en' }]);
@@ -116,7 +110,7 @@ test('the map lists every station; "Show Details" fetches the station once and i
 test('the close icon clears the field and removes the results', async ({ page, sandbox }) => {
   await signIn(page);
   await openLocationTab(page);
-  await typeInto(page, 'location-search-input', 'harb');
+  await typeIn(page, 'location-search-input', 'harb');
   await page.getByTestId('location-search-close').click();
   await expect(page.getByTestId('location-search-input')).toHaveValue('');
   await expect(page.getByTestId('location-search-results')).toHaveCount(0);
@@ -127,17 +121,20 @@ test('the close icon clears the field and removes the results', async ({ page, s
 test('a stored deep link opens the search screen; a result opens the page and back returns to the tab', async ({
   page,
 }) => {
-  test.fixme(true, 'the home screen does not read stored deep links on this branch yet');
   const target = { gototab: 'location', gotoscreen: 'Location-search-screen', params: {} };
   const path = `/corvane.app/app?${Buffer.from(JSON.stringify(target)).toString('base64')}`;
-  await page.addInitScript(
+  await openApp(page);
+  await page.evaluate(
     (stored) => window.localStorage.setItem('RemoteOpenURL', stored),
     JSON.stringify({ path }),
   );
-  await signIn(page);
-  await expect(page.getByTestId('screen-LocationSearchScreen')).toBeVisible();
-  await typeInto(page, 'location-search-input', 'boca');
-  await page.getByTestId('location-result-st-004').click();
+  await typeInto(page.getByTestId('login-identifier'), DEMO_PATIENT.email);
+  await typeInto(page.getByTestId('login-password'), DEMO_PATIENT.password);
+  await page.getByTestId('login-submit').click();
+  const search = page.getByTestId('screen-LocationSearchScreen');
+  await expect(search).toBeVisible();
+  await typeInto(search.getByTestId('location-search-input'), 'boca');
+  await search.getByTestId('location-result-st-004').click();
   await expect(page_(page).getByText('PALM GROVE STATION', { exact: true })).toBeVisible();
   await page_(page).getByTestId('headnav-back').click();
   await expect(page.getByTestId('screen-LocationScreen')).toBeVisible();

@@ -4,6 +4,7 @@ import { handlers as home } from './home';
 import { handlers as notifications } from './notifications';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
+import { handlers as settings } from './settings';
 import { handlers as stations } from './stations';
 
 // Every handler table of the sandbox; a key answered by two tables is refused at start.
@@ -11,7 +12,8 @@ export const handlerTables: Record<string, HandlerTable> = {
   session,
   dashboard,
   registration,
-  notifications,
+  settings,
   stations,
+  notifications,
   home,
 };

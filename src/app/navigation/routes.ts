@@ -68,7 +68,7 @@ export type HomeStackParamList = {
   ProvideFeedbackScreen: undefined;
   ChangePasswordScreen: undefined;
   FaqScreen: undefined;
-  FaqSectionScreen: { title?: string; faqs?: unknown[] };
+  FaqSectionScreen: { title?: string; faqs?: unknown[]; key?: string };
   NoResponseScreen: undefined;
   ReferralRegisteredScreen: undefined;
   ReferralActivatedScreen: undefined;
