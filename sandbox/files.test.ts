@@ -6,6 +6,7 @@ import { pictures } from '../scripts/sandboxPictures';
 
 import { DEMO_PATIENT } from './data/accounts';
 import { firstInboxPage, secondInboxPage } from './data/inbox';
+import { featuredNews } from './data/home';
 import { stationPhotos, stations, stationServiceLists } from './data/stations';
 import { withFileOrigin } from './files';
 import { createSandboxServer } from './server';
@@ -62,6 +63,7 @@ describe('GET /files/<name>', () => {
       ...Object.values(stationPhotos).flat(),
       ...Object.values(stationServiceLists).flatMap((list) => list.map((s) => s.image)),
       ...[...firstInboxPage(0), ...secondInboxPage(0)].flatMap((e) => ('avatar' in e ? [e.avatar] : [])),
+      featuredNews.coverimage,
     ].map((path) => String(path).replace('/files/', ''));
     expect(named.filter((name) => !onDisk.includes(name))).toEqual([]);
   });

@@ -2,6 +2,7 @@ import type { HandlerTable } from '../types';
 import { handlers as dashboard } from './dashboard';
 import { handlers as kintra } from './kintra';
 import { handlers as inbox } from './inbox';
+import { handlers as home } from './home';
 import { handlers as notifications } from './notifications';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
@@ -18,4 +19,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   notifications,
   kintra,
   inbox,
+  home,
 };
