@@ -18,7 +18,7 @@ function Avatar({ uri, who }: { uri?: string | null; who: Sender }) {
   if (uri) {
     return (
       <View style={styles.avatar} testID={`message-avatar-${who}`}>
-        <ScalingWebImage uri={uri} w={42} h={42} />
+        <ScalingWebImage uri={uri} w={42} h={42} testID={`message-avatar-${who}-picture`} />
       </View>
     );
   }
@@ -51,7 +51,13 @@ function Bubble({ message, who, onPicture }: { message: MessageRecord; who: Send
         testID={`message-picture-${message._id}`}
         onPress={() => onPicture(content)}
       >
-        <ScalingWebImage uri={content} w={side} loadingwidth={side} loadingheight={side} />
+        <ScalingWebImage
+          uri={content}
+          w={side}
+          loadingwidth={side}
+          loadingheight={side}
+          testID={`message-picture-${message._id}-image`}
+        />
       </TouchableOpacity>
     );
   }
@@ -85,7 +91,7 @@ export function Message({ item }: { item: MessageGroup }) {
           {dayjs(item.date).format('MMM DD HH:mm')}
         </Body>
       ) : null}
-      <View style={[styles.row, who === 'patient' ? styles.rowEnd : null]}>
+      <View style={[styles.row, who === 'patient' ? styles.rowEnd : null]} testID="message-row">
         {who === 'patient' ? bubbles : avatar}
         {who === 'patient' ? avatar : bubbles}
       </View>
