@@ -9,6 +9,10 @@ export type SandboxControl = {
   fault(key: string, fault: Fault): Promise<void>;
   requests(): Promise<{ key: string; body: Record<string, unknown>; authorization: string | null }[]>;
   push(data: unknown): Promise<void>;
+  /** Ends every open event stream cleanly (a dropped one would log a console error). */
+  endStreams(): Promise<void>;
+  /** Whether a sent message is echoed on the sender's stream (on after each reset). */
+  messageEcho(on: boolean): Promise<void>;
 };
 
 async function control(path: string, body?: unknown) {
@@ -45,6 +49,12 @@ export const test = base.extend<{ sandbox: SandboxControl; consoleErrors: string
         requests: async () => (await control('requests')).requests,
         push: async (data) => {
           await control('sse', { data });
+        },
+        endStreams: async () => {
+          await control('sse-end', {});
+        },
+        messageEcho: async (on) => {
+          await control('message-echo', { on });
         },
       });
     },

@@ -1,5 +1,6 @@
 import type { HandlerTable } from '../types';
 import { handlers as dashboard } from './dashboard';
+import { handlers as messages } from './messages';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
 import { handlers as stations } from './stations';
@@ -10,4 +11,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   dashboard,
   registration,
   stations,
+  messages,
 };
