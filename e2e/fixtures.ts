@@ -8,7 +8,8 @@ export type SandboxControl = {
   url: string;
   fault(key: string, fault: Fault): Promise<void>;
   requests(): Promise<{ key: string; body: Record<string, unknown>; authorization: string | null }[]>;
-  push(data: unknown): Promise<void>;
+  /** Sends `data` on every open stream; resolves to how many were open. */
+  push(data: unknown): Promise<number>;
   /** Ends every open event stream cleanly (a dropped one would log a console error). */
   endStreams(): Promise<void>;
   /** Whether a sent message is echoed on the sender's stream (on after each reset). */
@@ -47,9 +48,7 @@ export const test = base.extend<{ sandbox: SandboxControl; consoleErrors: string
           await control('fault', { key, ...fault });
         },
         requests: async () => (await control('requests')).requests,
-        push: async (data) => {
-          await control('sse', { data });
-        },
+        push: async (data) => (await control('sse', { data })).streams,
         endStreams: async () => {
           await control('sse-end', {});
         },

@@ -99,6 +99,13 @@ beforeEach(() => {
   mockGoBack.mockReset();
 });
 
+// The list lays out new cells in batches (50 ms apart); let the last batch land inside act.
+afterEach(() =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  }),
+);
+
 describe('first page', () => {
   test('asks for the page at the current instant, under a cover and a header spinner, with the composer locked', async () => {
     const answer = deferred();
