@@ -30,6 +30,15 @@ const config: ExpoConfig = {
     '@react-native-community/datetimepicker',
     ['./plugins/withMainComponentName', 'CorvaneApp'],
     ['expo-notifications', { defaultChannel: 'default' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'CorvaneApp lets you choose photos to send to your care team.',
+        cameraPermission: 'CorvaneApp lets you take photos to send to your care team.',
+        // photos only: no recording permission
+        microphonePermission: false,
+      },
+    ],
   ],
   extra: { displayName: 'CorvaneApp' },
 };
