@@ -46,9 +46,11 @@ const streamed = (id: string, content: string, fromType = 'staff') =>
     data: { _id: id, createDate: '2026-03-05T12:00:00.000+00:00', fromType, message: { msgType: 'text', content } },
   });
 
+// Replies and stream events land, then the list's next cell batch (50 ms apart) too, all inside act.
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 60));
   });
 
 function open(token: string | null = TOKEN) {
@@ -79,7 +81,10 @@ const bubbleTexts = () =>
     .flatMap((group) => within(group).queryAllByTestId(/^message-bubble-/))
     .map((bubble) => bubble.props.testID.slice('message-bubble-'.length));
 const stream = () => eventStreamDouble.last()!;
-const deliver = (data: string) => act(async () => stream().message(data));
+const deliver = async (data: string) => {
+  await act(async () => stream().message(data));
+  await settle();
+};
 
 beforeAll(async () => {
   post.mockImplementation(async () => ({ status: 200, messages: [] }));
@@ -99,12 +104,7 @@ beforeEach(() => {
   mockGoBack.mockReset();
 });
 
-// The list lays out new cells in batches (50 ms apart); let the last batch land inside act.
-afterEach(() =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  }),
-);
+afterEach(() => settle());
 
 describe('first page', () => {
   test('asks for the page at the current instant, under a cover and a header spinner, with the composer locked', async () => {
