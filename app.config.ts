@@ -69,6 +69,15 @@ const config: ExpoConfig = {
     // The lab-result document viewer (native modules: a development build, not Expo Go).
     'react-native-blob-util',
     './plugins/withPdfPackaging',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'CorvaneApp lets you choose photos to send to your care team.',
+        cameraPermission: 'CorvaneApp lets you take photos to send to your care team.',
+        // photos only: no recording permission
+        microphonePermission: false,
+      },
+    ],
   ],
   extra: { displayName: 'CorvaneApp' },
 };

@@ -180,6 +180,18 @@ function meal(table: Rgb): Painter {
   };
 }
 pictures['news-1.png'] = png(200, 100, meal([196, 150, 108]));
+/** A head and shoulders in white on a round `color` disc: a clinic member's picture. */
+function person(color: Rgb): Painter {
+  return (x, y, w) => {
+    const c = w / 2;
+    if (Math.hypot(x - c + 0.5, y - c + 0.5) > c * 0.98) return [255, 255, 255];
+    const head = Math.hypot(x - c + 0.5, y - w * 0.4) < w * 0.17;
+    const shoulders = y > w * 0.62 && Math.hypot((x - c + 0.5) / 1.4, y - w * 0.95) < w * 0.33;
+    return head || shoulders ? [250, 250, 250] : color;
+  };
+}
+pictures['staff-1.png'] = png(84, 84, person([0, 171, 102]));
+pictures['staff-2.png'] = png(84, 84, person([64, 134, 196]));
 
 if (require.main === module) {
   const dir = join(__dirname, '..', 'sandbox', 'data', 'files');

@@ -4,6 +4,7 @@ import { handlers as kintra } from './kintra';
 import { handlers as inbox } from './inbox';
 import { handlers as home } from './home';
 import { handlers as notifications } from './notifications';
+import { handlers as messages } from './messages';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
 import { handlers as settings } from './settings';
@@ -20,4 +21,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   kintra,
   inbox,
   home,
+  messages,
 };
