@@ -1,6 +1,22 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Settings come from the environment at build time; EXPO_PUBLIC_* are inlined into the bundle.
+//
+// The app holds health data, so the release build keeps to what it uses: no backups of its data,
+// no permissions it does not need, https only, location only while the app is in use.
+
+const LOCATION_WHEN_IN_USE = 'CorvaneApp uses your location to show the stations nearest to you.';
+const FACE_ID = 'CorvaneApp uses Face ID to sign you in with the credentials saved on this device.';
+
+/** Permissions that plugins or the template add, none of which the app uses. */
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.ACTIVITY_RECOGNITION',
+];
+
 const config: ExpoConfig = {
   name: 'CorvaneApp',
   slug: 'corvane-app',
@@ -9,9 +25,18 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.corvane.app' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.corvane.app',
+    infoPlist: {
+      // Local networking keeps a development build reaching the sandbox on the LAN.
+      NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+    },
+  },
   android: {
     package: 'com.corvane.app',
+    allowBackup: false,
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
     adaptiveIcon: {
       backgroundColor: '#1C4060',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -27,9 +52,20 @@ const config: ExpoConfig = {
     'expo-font',
     ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 }],
     'expo-secure-store',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: LOCATION_WHEN_IN_USE,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    ['expo-local-authentication', { faceIDPermission: FACE_ID }],
     '@react-native-community/datetimepicker',
     ['./plugins/withMainComponentName', 'CorvaneApp'],
     ['expo-notifications', { defaultChannel: 'default' }],
+    './plugins/withNoCleartextTraffic',
   ],
   extra: { displayName: 'CorvaneApp' },
 };

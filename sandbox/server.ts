@@ -66,7 +66,8 @@ function bearer(req: IncomingMessage): string | null {
   return token && token !== 'null' ? token : null;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A long armed delay must not keep the process alive once the server has closed.
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs }: Options = {}) {
   const routes = routesByPath();

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { createSandboxServer } from '../sandbox/server';
 
 import { findChromium } from './chromium';
+import { checkOwnSettings } from './ownSettingsCheck';
 import { serveStatic } from './staticServer';
 import { exportWeb } from './webBuild';
 
@@ -22,6 +23,8 @@ async function main() {
   try {
     console.log(`Exporting the web build against ${sandboxUrl} ...`);
     exportWeb(out, sandboxUrl);
+    console.log('Checking that a build right after it, with other settings, carries only its own ...');
+    checkOwnSettings(out, sandboxUrl);
     web = await serveStatic(out);
     const code = await new Promise<number>((resolve) => {
       const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {

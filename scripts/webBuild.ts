@@ -1,10 +1,21 @@
 import { spawnSync } from 'node:child_process';
 
-/** Exports the web build with the given API URL baked in; returns the output folder. */
-export function exportWeb(outputDir: string, apiUrl: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+/**
+ * Exports the web build with the given API URL baked in (plain http allowed unless `settings`
+ * says otherwise). No --clear: metro.config.js keys the transform cache by every EXPO_PUBLIC_*
+ * value, so a cached build never carries another build's settings.
+ */
+export function exportWeb(outputDir: string, apiUrl: string, settings: Record<string, string> = {}): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_ALLOW_HTTP: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_API_URL: apiUrl,
+      EXPO_PUBLIC_ALLOW_HTTP: '1',
+      ...settings,
+    },
     encoding: 'utf8',
   });
   if (result.status !== 0) {

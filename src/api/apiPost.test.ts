@@ -6,7 +6,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createApiPost, setTokenGetter, type ApiPost } from './apiPost';
+import { TIMED_OUT, UNREADABLE_REPLY, createApiPost, setTokenGetter, type ApiPost } from './apiPost';
 
 jest.mock('@/i18n', () => ({ translator: { language: 'es' } }));
 const i18n = jest.requireMock<{ translator: { language: unknown } }>('@/i18n');
@@ -135,14 +135,29 @@ describe('2xx replies', () => {
       },
       { status: 204 },
     ],
-    ['HTML body', text(200, '<html><body>Gateway</body></html>'), { status: 200 }],
-    ['array body', json(200, [{ status: 499 }]), { status: 200 }],
-    ['null body', json(200, null), { status: 200 }],
-    ['number body', json(200, 42), { status: 200 }],
-    ['truncated JSON text', text(200, '{"status":499,"title":"St', 'application/json'), { status: 200 }],
+    ['blank body', text(200, ' \n', 'application/json'), { status: 200 }],
   ])('%s', async (_name, responder, expected) => {
     reply = responder;
     await expect(post('login', { username: 'u' })).resolves.toEqual(expected);
+  });
+
+  // A gateway's error page or a broken body must not pass for a success: callers test only `status`.
+  test.each<[string, Reply]>([
+    ['HTML body', text(200, '<html><body>Gateway</body></html>')],
+    ['plain text body', text(200, 'OK', 'text/plain')],
+    ['array body', json(200, [{ status: 200, token: 'abc' }])],
+    ['null body', json(200, null)],
+    ['number body', json(200, 42)],
+    ['string body', json(200, 'done')],
+    ['truncated JSON text', text(200, '{"status": 200, "truncated', 'application/json')],
+    ['201 with an HTML body', text(201, '<p>Created</p>')],
+  ])('%s is a failure with a text of our own', async (_name, responder) => {
+    reply = responder;
+    await expect(post('login', { username: 'u' })).resolves.toEqual({
+      status: 500,
+      message: UNREADABLE_REPLY,
+      err: UNREADABLE_REPLY,
+    });
   });
 });
 
@@ -193,6 +208,45 @@ describe('no reply', () => {
   it('does not report a 2xx reply that broke off mid-body as a success', async () => {
     reply = cutOff(200);
     await expect(post('login')).resolves.toEqual(NETWORK);
+  });
+});
+
+describe('a server that does not answer in time', () => {
+  const TIMEOUT = { status: 500, message: TIMED_OUT, err: TIMED_OUT };
+  const quick = () => createApiPost(base, { timeoutMs: 150 });
+
+  test.each<[string, Reply]>([
+    ['never answers', () => undefined],
+    [
+      'sends its headers, then stalls in the body',
+      (_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '500' });
+        res.write('{"status":200,');
+      },
+    ],
+  ])('gives up when it %s', async (_name, responder) => {
+    reply = responder;
+    const started = Date.now();
+    await expect(quick()('login', { username: 'u' })).resolves.toEqual(TIMEOUT);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(Date.now() - started).toBeLessThan(5_000);
+  });
+
+  it('hands over a reply that comes within the time', async () => {
+    reply = (_req, res) => setTimeout(() => json(200, { status: 200, ok: true })(_req, res), 30);
+    await expect(quick()('login')).resolves.toEqual({ status: 200, ok: true });
+  });
+
+  it('answers each call on its own: a stalled call does not hold up a quick one', async () => {
+    reply = (req, res) => {
+      if (received.length === 1) return; // the first call hangs
+      json(200, { status: 200, second: true })(req, res);
+    };
+    const client = quick();
+    const first = client('login');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await expect(client('login')).resolves.toEqual({ status: 200, second: true });
+    await expect(first).resolves.toEqual(TIMEOUT);
   });
 });
 

@@ -5,9 +5,13 @@
 // - HTTP status outside 2xx: "Request failed with status code <status>", unless the body has a message.
 // - No reply (refused, unreachable, dropped before or while the reply arrived): "Network request failed".
 //   A 2xx reply whose body breaks off mid-stream counts as no reply, not as a success.
+// - No complete reply within API_TIMEOUT_MS: the request is aborted, "The server did not answer in time."
+// - A 2xx reply with a body that is not a JSON object (HTML from a gateway, plain text, an array,
+//   a number, null, truncated JSON): status 500, "The server's reply could not be read." Callers
+//   test only `status`, so such a reply must never pass for a success. An empty 2xx body gives
+//   just the HTTP status.
 // - A fault of our own (e.g. a body that cannot be turned into JSON): that fault's own text.
-// A 2xx body that is not a JSON object (empty, HTML, an array, a number, truncated text) gives
-// just the HTTP status. Before a language is chosen, "en" is sent.
+// Before a language is chosen, "en" is sent.
 
 import { API_URL } from '@/config/settings';
 import { translator } from '@/i18n';
@@ -33,8 +37,13 @@ export type ApiPost = <T extends object = Record<string, unknown>>(
 /** Base URL of the API server, no trailing slash. */
 export const URL: string = API_URL;
 
+/** How long one request may take, reply body included, before it is aborted. */
+export const API_TIMEOUT_MS = 20_000;
+
 const SERVICE_NOT_FOUND = 'service not found';
 const NETWORK_FAILED = 'Network request failed';
+export const TIMED_OUT = 'The server did not answer in time.';
+export const UNREADABLE_REPLY = "The server's reply could not be read.";
 const httpErrorText = (status: number): string => `Request failed with status code ${status}`;
 
 type TokenGetter = () => string | null | undefined;
@@ -64,6 +73,8 @@ function parseBody(text: string | undefined): Record<string, unknown> | undefine
   }
 }
 
+const isBlank = (text: string) => text.trim() === '';
+
 function faultText(fault: unknown): string {
   if (fault instanceof Error && fault.message) return fault.message;
   try {
@@ -85,8 +96,10 @@ async function readText(response: Response): Promise<string | undefined> {
   }
 }
 
+export type ApiPostOptions = { timeoutMs?: number };
+
 /** Builds a client for one base URL; the app uses `apiPost`, built on `URL`. */
-export function createApiPost(baseUrl: string): ApiPost {
+export function createApiPost(baseUrl: string, { timeoutMs = API_TIMEOUT_MS }: ApiPostOptions = {}): ApiPost {
   return async function post<T extends object = Record<string, unknown>>(
     key: string,
     body?: object,
@@ -109,20 +122,35 @@ export function createApiPost(baseUrl: string): ApiPost {
         authorization: `Bearer ${sent ?? 'null'}`,
       };
 
+      // The timer covers the reply body too: a server may send its headers and then stall.
+      const abort = new AbortController();
+      const timer = setTimeout(() => abort.abort(), timeoutMs);
       let response: Response;
+      let text: string | undefined;
       try {
-        response = await fetch(baseUrl + entry.path, { method: 'POST', headers, body: payload });
-      } catch {
-        return failure(500, NETWORK_FAILED, NETWORK_FAILED) as ApiReply<T>;
+        try {
+          response = await fetch(baseUrl + entry.path, {
+            method: 'POST',
+            headers,
+            body: payload,
+            signal: abort.signal,
+          });
+        } catch {
+          const reason = abort.signal.aborted ? TIMED_OUT : NETWORK_FAILED;
+          return failure(500, reason, reason) as ApiReply<T>;
+        }
+        text = await readText(response);
+        if (abort.signal.aborted) return failure(500, TIMED_OUT, TIMED_OUT) as ApiReply<T>;
+      } finally {
+        clearTimeout(timer);
       }
 
       const ok = response.status >= 200 && response.status <= 299;
-      const text = await readText(response);
-
       if (ok) {
         if (text === undefined) return failure(500, NETWORK_FAILED, NETWORK_FAILED) as ApiReply<T>;
+        if (isBlank(text)) return { status: response.status } as ApiReply<T>;
         const fields = parseBody(text);
-        if (!fields) return { status: response.status } as ApiReply<T>;
+        if (!fields) return failure(500, UNREADABLE_REPLY, UNREADABLE_REPLY) as ApiReply<T>;
         return { ...fields, status: fields.status || response.status } as ApiReply<T>;
       }
 

@@ -3,10 +3,10 @@ import { getItem, keyValueStorage } from '@/platform/keyValueStorage';
 import { linking } from '@/platform/linking';
 
 // Test controls live on the doubles themselves (the same modules jest maps the adapters to).
-import { resetKeyValueStorage } from '../../jest/platform/keyValueStorage';
+import { resetKeyValueStorage, storedEntries } from '../../jest/platform/keyValueStorage';
 import { linkingDouble } from '../../jest/platform/linking';
 
-import { REMOTE_OPEN_URL_KEY, startDeepLinkIntake } from './deepLinkIntake';
+import { MAX_LINK_LENGTH, REMOTE_OPEN_URL_KEY, startDeepLinkIntake } from './deepLinkIntake';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -65,11 +65,30 @@ describe('deep-link intake', () => {
     expect(await stored()).toBeNull();
   });
 
-  test('links of other schemes are not ours', async () => {
+  const longest = `corvaneapp://corvane.app/app?${'a'.repeat(MAX_LINK_LENGTH - 'corvaneapp://corvane.app/app?'.length)}`;
+
+  test('a link of exactly the longest length is stored', async () => {
     start();
-    linkingDouble.emit('https://example.org/?x');
+    linkingDouble.emit(longest);
     await flush();
-    expect(await stored()).toBeNull();
+    expect((await stored()).url).toBe(longest);
+  });
+
+  test.each([
+    ['another scheme', 'https://example.org/?x'],
+    ['a scheme that only starts like ours', 'corvaneappx://?x'],
+    ['the scheme without its slashes', 'corvaneapp:?x'],
+    ['a link one character too long', `${longest}a`],
+    ['a very long link', `corvaneapp://?${'a'.repeat(100_000)}`],
+  ])('%s is dropped without a trace in storage', async (_label, url) => {
+    linkingDouble.initialURL = url;
+    const router = start();
+    linkingDouble.emit(url);
+    await flush();
+    // handed straight to the router, bypassing the link events, it is still not kept
+    router.evaluate(url);
+    await flush();
+    expect(storedEntries()).toEqual({});
   });
 
   test('a failing start-link query writes one console error and nothing else breaks', async () => {

@@ -4,6 +4,14 @@ import { linking } from '@/platform/linking';
 
 export const REMOTE_OPEN_URL_KEY = 'RemoteOpenURL';
 
+/** Longer links are no link of ours: they are dropped rather than kept in storage. */
+export const MAX_LINK_LENGTH = 2048;
+
+/** Only the app's own links, of a sane length, are ever kept. */
+export function isStorableLink(url: string): boolean {
+  return url.length <= MAX_LINK_LENGTH && url.toLowerCase().startsWith(deepLinkScheme);
+}
+
 type Deps = {
   router: DeepLinkRouter;
   links: Pick<typeof linking, 'getInitialURL' | 'addUrlListener' | 'canOpenURL'>;
@@ -30,7 +38,7 @@ export function startDeepLinkIntake({ router, links, storage }: Deps = {
   router.registerScheme(deepLinkScheme);
 
   const evaluateWhenOpenable = (url: string | null) => {
-    if (!url) return;
+    if (!url || !isStorableLink(url)) return;
     links.canOpenURL(url).then(
       (yes) => {
         if (yes) router.evaluate(url);
@@ -42,6 +50,7 @@ export function startDeepLinkIntake({ router, links, storage }: Deps = {
   links.addUrlListener(evaluateWhenOpenable);
 
   router.addRoute(deepLinkPattern, (route) => {
+    if (!isStorableLink(route.url)) return;
     const write = storage.setItem(REMOTE_OPEN_URL_KEY, JSON.stringify(route)).catch(() => undefined);
     writes = Promise.all([writes, write]);
   });

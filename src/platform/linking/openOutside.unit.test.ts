@@ -23,6 +23,8 @@ describe('openOutside', () => {
     'TEL:5551234567',
     'MailTo:care@example.com',
     '  tel:5551234567',
+    'https://corvane.com@evil.example/',
+    'tel:*21*5551234#',
   ])('refuses %j without reaching the platform', async (url) => {
     await expect(openOutside(url)).resolves.toBe(false);
     expect(mockOpenURL).not.toHaveBeenCalled();

@@ -110,6 +110,21 @@ describe('stored-token sign-in', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  test.each<[string, ApiResult]>([
+    ['no user record', { status: 200, token: 'new-token' }],
+    ['a user record that is a list', { status: 200, token: 'new-token', appuser: [appuser] }],
+    ['nothing but the status', { status: 200, message: 'OK' }],
+  ])('a 200 with %s shows the generic error, signs nobody in and keeps the stored token', async (_, reply) => {
+    secureStorageDouble.reset({ [TOKEN_KEY]: 'old-token' });
+    answer({ tokenLogin: reply });
+    const { store } = renderLogin();
+    expect(await screen.findByText(generic())).toBeTruthy();
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().patient.token).toBeNull();
+    expect(secureStorageDouble.entries()[TOKEN_KEY]).toBe('old-token');
+  });
+
   test('an unreadable storage shows the generic error and posts nothing', async () => {
     secureStorageDouble.fail('read');
     renderLogin();
@@ -179,6 +194,26 @@ describe('credential sign-in', () => {
     expect(screen.getByTestId('login-password').props.value).toBe('');
     expect(secureStorageDouble.entries()[TOKEN_KEY]).toBe('tok-1');
     expect(store.getState().patient).toEqual({ patient: appuser, token: 'tok-1' });
+  });
+
+  test.each<[string, ApiResult]>([
+    ['no token', { status: 200, appuser }],
+    ['an empty token', { status: 200, token: '', appuser }],
+    ['no user record', { status: 200, token: 'tok-1' }],
+    ['a user record that is a text', { status: 200, token: 'tok-1', appuser: 'Dana' }],
+    ['nothing but the status and a message', { status: 200, message: 'Welcome' }],
+  ])('a 200 with %s is no sign-in: generic error, form kept, nothing stored', async (_, reply) => {
+    answer({ login: reply });
+    const { store } = renderLogin();
+    await settle();
+    await typeAndSubmit('dana@corvane.test', 'Demo1234');
+    expect(screen.getByText(generic())).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('login-identifier').props.value).toBe('dana@corvane.test');
+    expect(screen.getByTestId('login-password').props.value).toBe('Demo1234');
+    expect(screen.getByTestId('login-identifier').props.editable).toBe(true);
+    expect(store.getState().patient.token).toBeNull();
+    expect(secureStorageDouble.entries()[TOKEN_KEY]).toBeUndefined();
   });
 
   test('the form is locked while the request runs and free again once the reply is handled', async () => {

@@ -2,19 +2,19 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { apiPost, type ApiReply } from '@/api/apiPost';
+import { apiPost } from '@/api/apiPost';
 import { navigateTo } from '@/app/navigation/navigate';
 import { showAlert } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import { keychain } from '@/platform/keychain';
 import { useAppDispatch } from '@/store/hooks';
-import { patientlogin, type PatientRecord } from '@/store/patientSlice';
+import { patientlogin } from '@/store/patientSlice';
 
 import { biometricCounts } from './biometricCounts';
 import { readSessionToken, writeSessionToken } from './sessionToken';
+import { signInSession, type SignInReply, type SignInSession } from './signInReply';
 
 type Navigation = Parameters<typeof navigateTo>[0];
-type SignInReply = ApiReply<{ token: string; appuser: PatientRecord }>;
 
 const AUTH_FAILED = 'Authentication Failed!';
 
@@ -33,23 +33,25 @@ export function useSignIn(navigation: Navigation, params: { check?: unknown } | 
   const [searching, setSearching] = useState(false);
   const [biometricAvailable, setBiometricAvailable] = useState(false);
 
-  const failureText = (reply: SignInReply) => reply.message || t('common:genericerror');
+  // A 200 that lacks the token or the user's record is no sign-in: the generic text, not its message.
+  const failureText = (reply: SignInReply) =>
+    (reply.status !== 200 && reply.message) || t('common:genericerror');
 
   /**
    * Keeps a new token, fills the store and opens the signed-in area. A stored-token sign-in whose
    * reply brings no new token goes on with the stored one: the store must hold the session's token,
    * or every later request would go out as "Bearer null".
    */
-  async function finishSignIn(reply: SignInReply, sessionToken: string | undefined = reply.token) {
-    if (reply.token) {
+  async function finishSignIn(session: SignInSession) {
+    if (session.newToken) {
       try {
-        await writeSessionToken(reply.token);
+        await writeSessionToken(session.newToken);
       } catch {
         // The session still works for this run; the user learns it will not be remembered.
         setError(t('common:genericerror'));
       }
     }
-    dispatch(patientlogin({ patient: reply.appuser, token: sessionToken }));
+    dispatch(patientlogin({ patient: session.patient, token: session.token }));
     navigateTo(navigation, 'MAIN');
   }
 
@@ -65,24 +67,26 @@ export function useSignIn(navigation: Navigation, params: { check?: unknown } | 
       }
       if (!stored) return;
       const reply: SignInReply = await apiPost('tokenLogin', {}, stored);
-      if (reply.status === 200) await finishSignIn(reply, reply.token || stored);
+      const session = signInSession(reply, stored);
+      if (session) await finishSignIn(session);
       else setError(failureText(reply));
     } finally {
       setSearching(false);
     }
   }
 
-  async function completeLogin(reply: SignInReply) {
+  async function completeLogin(session: SignInSession) {
     setIdentifier('');
     setPassword('');
-    await finishSignIn(reply);
+    await finishSignIn(session);
   }
 
   async function loginWithCredentials(username: string, secret: string) {
     setBusy(true);
     setError(null);
     const reply: SignInReply = await apiPost('login', { username, password: secret });
-    if (reply.status === 200) void completeLogin(reply);
+    const session = signInSession(reply);
+    if (session) void completeLogin(session);
     else setError(failureText(reply));
     setBusy(false);
   }

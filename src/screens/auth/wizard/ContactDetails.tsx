@@ -15,7 +15,7 @@ export function ContactDetails({ loading, setLoading, layout, params, setForfeit
     setBusy: setLoading,
     exit: hardExit,
     forfeit: setForfeitError,
-    onSuccess: (reply) => _goToSetPassword_({ token: reply.token, identifier: reply.identifier }),
+    onSuccess: (next) => _goToSetPassword_({ token: next.token, identifier: next.identifier }),
   });
   return <CodeStep kind={kind} step={step} heading={<ContactHeading layout={layout ?? {}} />} />;
 }

@@ -23,7 +23,7 @@ export function MembershipStep({ member, l, loading, setloading, handOn }: Membe
       desc={l.desc}
       loading={loading}
       setBusy={setloading}
-      onNext={(reply) => handOn(reply.layout)}
+      onNext={(next) => handOn(next.layout)}
     />
   );
 }

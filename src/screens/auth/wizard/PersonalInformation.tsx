@@ -18,9 +18,7 @@ export function PersonalInformation({
       fields={layout.fields}
       loading={loading}
       setBusy={setLoading}
-      onNext={(reply) =>
-        _goToVerifyContact_(reply.token as string | undefined, reply.layout as CodeSentLayout, reply.payload)
-      }
+      onNext={(next) => _goToVerifyContact_(next.token, next.layout as CodeSentLayout, next.payload)}
       onWarning={setWarning}
     />
   );

@@ -23,7 +23,7 @@ export function ProspectContactDetails({
     setBusy: setLoading,
     exit: hardExit,
     forfeit: setForfeitError,
-    onSuccess: (reply) => _goToSetPassword_(reply.token, reply.identifier),
+    onSuccess: (next) => _goToSetPassword_(next.token, next.identifier),
   });
   return <CodeStep kind={kind} step={step} heading={<ContactHeading layout={layout ?? {}} withIcon />} />;
 }

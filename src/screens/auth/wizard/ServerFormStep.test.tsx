@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { apiPost } from '@/api/apiPost';
+import { apiPost, type ApiResult } from '@/api/apiPost';
 import { defaultDialCode } from '@/components/forms/countryDialCodes';
 import type { FieldDescriptors } from '@/components/forms/fieldTypes';
 
@@ -27,7 +27,19 @@ type Member = {
   draw: (fields: FieldDescriptors | undefined, io: Io, extra?: { submitbutton?: string }) => ReactElement;
   /** What the frame is handed for a reply with this layout. */
   handedOn: (reply: Record<string, unknown>) => unknown[];
+  /** 200 replies that lack part of what the step hands on. */
+  incomplete: [string, ApiResult][];
 };
+
+const membershipIncomplete: Member['incomplete'] = [
+  ['a layout without the wizard token', { status: 200, layout: { title: 'Code sent', email: 'a***@b.co' } }],
+  ['a layout with an empty token', { status: 200, layout: { token: '' } }],
+  ['a layout that is a list', { status: 200, layout: [{ token: 'w1' }] }],
+  [
+    'the token beside the layout instead of in it',
+    { status: 200, token: 'w1', layout: { title: 'Code sent' } },
+  ],
+];
 
 const members: Member[] = [
   {
@@ -44,6 +56,7 @@ const members: Member[] = [
       />
     ),
     handedOn: (reply) => [reply.layout],
+    incomplete: membershipIncomplete,
   },
   {
     name: 'LinkFindMembership',
@@ -59,6 +72,7 @@ const members: Member[] = [
       />
     ),
     handedOn: (reply) => [reply.layout],
+    incomplete: membershipIncomplete,
   },
   {
     name: 'PersonalInformation',
@@ -75,6 +89,11 @@ const members: Member[] = [
       />
     ),
     handedOn: (reply) => [reply.token, reply.layout, reply.payload],
+    incomplete: [
+      ['no wizard token', { status: 200, layout: { phone: 'a@b.co' }, payload: { id: 'R1' } }],
+      ['no payload', { status: 200, token: 'w0', layout: { phone: 'a@b.co' } }],
+      ['a layout that is a text', { status: 200, token: 'w0', layout: 'a@b.co', payload: { id: 'R1' } }],
+    ],
   },
 ];
 
@@ -172,7 +191,12 @@ describe.each(members)('$name', (member) => {
   });
 
   test('Return in the last field posts as the button does', async () => {
-    post.mockResolvedValue({ status: 200, layout: { token: 'w1' }, token: 'w0' });
+    post.mockResolvedValue({
+      status: 200,
+      layout: { title: 'Code sent', token: 'w1' },
+      token: 'w0',
+      payload: { id: 'R1' },
+    });
     const io = setup(member);
     fillRequired();
     await act(async () => fireEvent(screen.getByTestId('field-nickname'), 'submitEditing'));
@@ -180,6 +204,26 @@ describe.each(members)('$name', (member) => {
     expect(sentBody()).toEqual({ memberNumber: 'M-1001', lastName: 'Nguyen' });
     expect(io.next).toHaveBeenCalledTimes(1);
   });
+
+  test.each(member.incomplete)(
+    'a 200 with %s shows the generic text, keeps the entry, and a retry goes on',
+    async (_, reply) => {
+      post.mockResolvedValueOnce(reply).mockResolvedValueOnce({
+        status: 200,
+        layout: { title: 'Code sent', token: 'w1' },
+        token: 'w0',
+        payload: { id: 'R1' },
+      });
+      const io = setup(member);
+      fillRequired();
+      await press(member);
+      expect(errorLine(member)).toHaveTextContent(`Error: ${GENERIC}`);
+      expect(io.next).not.toHaveBeenCalled();
+      expect(screen.getByTestId('field-memberNumber').props.value).toBe('M-1001');
+      await press(member);
+      expect(io.next).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('a layout without fields shows the generic text and posts nothing', async () => {
     setup(member, null, { submitbutton: 'Find' });
@@ -286,7 +330,10 @@ test('the busy flag disables the fields and the button', async () => {
   post.mockResolvedValue({ status: 200, layout: {} });
   render(
     <FindMembership
-      l={{ fields: { memberNumber: { type: 'text', required: true, defaultvalue: 'M-7' } }, submitbutton: 'Find' }}
+      l={{
+        fields: { memberNumber: { type: 'text', required: true, defaultvalue: 'M-7' } },
+        submitbutton: 'Find',
+      }}
       loading
       setloading={jest.fn()}
       _goToVerifyContact_={jest.fn()}

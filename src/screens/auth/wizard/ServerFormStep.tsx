@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import type { ApiResult } from '@/api/apiPost';
 import { padding } from '@/config/styleVariables';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { FieldsMappings, TYPED_FIELD_TYPES } from '@/components/forms/FieldsMappings';
@@ -10,7 +9,7 @@ import { useReturnChain } from '@/components/forms/returnChain';
 import { RegularButton } from '@/components/RegularButton';
 import { AdditionalInformation, Body, H4 } from '@/components/Typography';
 
-import type { ServerFormMember } from './serverFormStep';
+import type { ServerFormHandOn, ServerFormMember } from './serverFormStep';
 import type { Warning } from './types';
 import { useServerFormStep } from './useServerFormStep';
 
@@ -23,7 +22,7 @@ export interface ServerFormStepProps {
   desc?: string;
   loading: boolean;
   setBusy: (busy: boolean) => void;
-  onNext: (reply: ApiResult & { layout: Record<string, unknown> }) => void;
+  onNext: (handOn: ServerFormHandOn) => void;
   onWarning?: (warning: Warning) => void;
 }
 

@@ -14,7 +14,7 @@ export function VerifyCode({ loading, setloading, params, hardexit, _goToPasswor
     loading,
     setBusy: setloading,
     exit: hardexit,
-    onSuccess: (reply) => _goToPassword_(reply.layout),
+    onSuccess: (next) => _goToPassword_(next.layout),
   });
   return <CodeStep kind={kind} step={step} empty={!params} heading={params ? <SentToHeading layout={params} /> : null} />;
 }

@@ -67,6 +67,8 @@ test.each<[string, ContactChoiceLayout, string[]]>([
 
 test.each([
   ['a 200 without layout', { status: 200, message: 'No contact on file.' }, 'Error: No contact on file.'],
+  ['a 200 whose layout has no token', { status: 200, layout: { title: 'Code sent', phone: 'x' } }, `Error: ${GENERIC}`],
+  ['a 200 whose layout is a list', { status: 200, layout: [{ token: 'L2' }] }, `Error: ${GENERIC}`],
   ['a failure without message', { status: 500 }, `Error: ${GENERIC}`],
 ])('%s stays on the step with the error line', async (_, reply, shown) => {
   post.mockResolvedValue(reply);

@@ -9,13 +9,11 @@ import { LinkButton } from '@/components/LinkButton';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Body, H4 } from '@/components/Typography';
 
+import { layoutWithToken } from './handOn';
 import { StopPopup } from './StopPopup';
 import type { CodeSentLayout, VerifyContactProps } from './types';
 
 type ContactType = 'phone' | 'email';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Account linking, step 2: pick the phone or the e-mail address on the membership to get the code. */
 export function VerifyContact({
@@ -33,8 +31,9 @@ export function VerifyContact({
     setloading(true);
     try {
       const reply = await apiPost('activateVerifyContact', { token: params.token, type });
-      if (reply.status === 200 && isRecord(reply.layout)) {
-        _goToVerifyCode_(reply.layout as CodeSentLayout);
+      const sent = layoutWithToken(reply);
+      if (sent) {
+        _goToVerifyCode_(sent as CodeSentLayout);
       } else if (reply.status === 499) {
         setStop(reply.message ?? '');
       } else {

@@ -113,6 +113,9 @@ describe('sending', () => {
     ['the generic text', { status: 500 }, `Error: ${GENERIC}`],
     ['a 499 like any failure', { status: 499, message: 'Stopped.' }, 'Error: Stopped.'],
     ['an expired run like any failure', { status: 400, expired: true, message: 'Run over.' }, 'Error: Run over.'],
+    ['the generic text for a 200 without a token', { status: 200, layout: { phone: 'a***@b.co' } }, `Error: ${GENERIC}`],
+    ['the generic text for a 200 with an empty token', { status: 200, token: '', layout: {} }, `Error: ${GENERIC}`],
+    ['the generic text for a 200 without a layout', { status: 200, token: 'f1' }, `Error: ${GENERIC}`],
   ])('a failure shows %s and keeps the entry', async (_, reply, shown) => {
     post.mockResolvedValue(reply);
     const io = setup();

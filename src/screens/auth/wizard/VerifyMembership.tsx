@@ -21,6 +21,7 @@ import {
   phoneEntered,
   type FindAccountEntry,
 } from './findAccountEntry';
+import { tokenBesideLayout } from './handOn';
 import type { CodeSentLayout, VerifyMembershipProps } from './types';
 
 /** Forgot password, step 1: find the account by phone number or e-mail address. */
@@ -49,8 +50,9 @@ export function VerifyMembership({
     setLoading(true);
     try {
       const reply = await apiPost('forgotPasswordVerifyContact', findAccountBody(entry));
-      if (reply.status === 200) {
-        _goToVerifyContact_(reply.token as string | undefined, (reply.layout ?? {}) as CodeSentLayout);
+      const found = tokenBesideLayout(reply);
+      if (found) {
+        _goToVerifyContact_(found.token, found.layout as CodeSentLayout);
       } else {
         setError(reply.message || t('common:genericerror'));
       }

@@ -146,6 +146,7 @@ describe.each(withLanding)('landing fetch of $name', (wizard) => {
   test.each([
     ['status 200 without a layout or message', { status: 200 }, '.'],
     ['status 200 with a message but no layout', { status: 200, message: 'Closed today' }, 'Closed today'],
+    ['status 200 with a layout that is a text', { status: 200, layout: '<html>' }, '.'],
     ['a refusal', { status: 500, message: 'Server down' }, 'Server down'],
     ['a layout under another status', { status: 400, layout: {}, message: 'Bad' }, 'Bad'],
   ])('%s is a failure: error text, no step, no progress row', async (_, reply, shown) => {
@@ -264,31 +265,27 @@ describe('hand-backs', () => {
 
 describe('busy flag', () => {
   test.each(loginSide)(
-    '$name: the close control shows a spinner and ignores presses while busy',
+    '$name: the close control shows a spinner while busy and still closes the wizard',
     async (wizard) => {
       await open(wizard);
       const setter = propsOf(wizard, 0).setloading ?? propsOf(wizard, 0).setLoading;
       act(() => setter(true));
       expect(propsOf(wizard, 0).loading).toBe(true);
       expect(screen.getByTestId('wizard-close-loading')).toBeTruthy();
-      fireEvent.press(screen.getByTestId('wizard-close'));
-      expect(mockNavigation.goBack).not.toHaveBeenCalled();
-      act(() => setter(false));
-      expect(screen.queryByTestId('wizard-close-loading')).toBeNull();
+      expect(screen.getByTestId('wizard-close')).toBeEnabled();
       fireEvent.press(screen.getByTestId('wizard-close'));
       expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      act(() => setter(false));
+      expect(screen.queryByTestId('wizard-close-loading')).toBeNull();
     },
   );
 
-  test('the close control is busy during the landing fetch', async () => {
-    let answer: (reply: object) => void = () => {};
-    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  test('the close control shows the landing fetch and leaves while it waits', async () => {
+    post.mockReturnValueOnce(new Promise(() => undefined));
     render(<RegisterScreen />);
-    fireEvent.press(screen.getByTestId('wizard-close'));
     expect(screen.getByTestId('wizard-close-loading')).toBeTruthy();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    await act(async () => answer({ status: 200, layout: membershipLayout }));
-    expect(screen.queryByTestId('wizard-close-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('wizard-close'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test.each(loginSide)('$name: the set-password step shares the busy flag and gets the navigation', async (wizard) => {

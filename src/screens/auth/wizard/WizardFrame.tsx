@@ -64,9 +64,7 @@ export function WizardFrame({ frame, pageTitle, children }: WizardFrameProps) {
           testID="wizard-close"
           accessibilityRole="button"
           accessibilityLabel="close"
-          aria-disabled={loading}
           aria-busy={loading}
-          disabled={loading}
           onPress={frame.pressClose}
           style={styles.close}
         >

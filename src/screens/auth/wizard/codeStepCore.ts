@@ -1,8 +1,9 @@
 // What the four code steps have in common is in useCodeStep; what sets them apart is written
 // down here as data: the key they post, the body, how strict they are about the code, and
 // whether the server's title and `expired` flag mean anything to them.
-import type { ApiReply } from '@/api/apiPost';
+import type { ApiReply, ApiResult } from '@/api/apiPost';
 
+import { layoutWithToken, tokenAndIdentifier } from './handOn';
 import type { CodeSentLayout } from './types';
 
 export const CODE_LENGTH = 6;
@@ -18,6 +19,9 @@ export type CodeSubmitKey =
 /** Session data a code step posts with: a token, and in the prospect wizard the payload too. */
 export type CodeSession = Record<string, unknown>;
 
+/** What an accepted code hands on to the password step (account linking hands on nothing). */
+export type CodeHandOn = { layout?: CodeSentLayout; token?: string; identifier?: string };
+
 export interface CodeStepKind {
   submitKey: CodeSubmitKey;
   /** A plain column (submit, error line under it) or a white card (continue, error line above it). */
@@ -30,10 +34,19 @@ export interface CodeStepKind {
   forfeitsOnExpired: boolean;
   /** Body of the resend; the submit posts the same plus `code`. */
   sessionBody: (session: CodeSession) => CodeSession;
+  /** The hand-on of a 200 answer to the submit, or null when the answer lacks part of it. */
+  handOn: (reply: ApiResult) => CodeHandOn | null;
 }
 
 const tokenOnly = (session: CodeSession): CodeSession => ({ token: session.token });
 const wholeSession = (session: CodeSession): CodeSession => ({ ...session });
+
+const nothingToHandOn = (): CodeHandOn => ({});
+// The registration code's answer holds the token of the password step inside its layout.
+const layoutHandOn = (reply: ApiResult): CodeHandOn | null => {
+  const layout = layoutWithToken(reply);
+  return layout && { layout: layout as CodeSentLayout };
+};
 
 export const codeStepKinds = {
   linking: {
@@ -43,6 +56,7 @@ export const codeStepKinds = {
     titledStop: false,
     forfeitsOnExpired: false,
     sessionBody: tokenOnly,
+    handOn: nothingToHandOn,
   },
   registration: {
     look: 'column',
@@ -51,6 +65,7 @@ export const codeStepKinds = {
     titledStop: false,
     forfeitsOnExpired: false,
     sessionBody: tokenOnly,
+    handOn: layoutHandOn,
   },
   forgotPassword: {
     look: 'card',
@@ -59,6 +74,7 @@ export const codeStepKinds = {
     titledStop: true,
     forfeitsOnExpired: true,
     sessionBody: wholeSession,
+    handOn: tokenAndIdentifier,
   },
   prospect: {
     look: 'card',
@@ -67,6 +83,7 @@ export const codeStepKinds = {
     titledStop: true,
     forfeitsOnExpired: true,
     sessionBody: wholeSession,
+    handOn: tokenAndIdentifier,
   },
 } as const satisfies Record<string, CodeStepKind>;
 

@@ -32,7 +32,16 @@ interface Member {
   strict: boolean;
   successReply: Record<string, unknown>;
   expectSuccess: (props: Props) => void;
+  /** 200 answers that lack part of what the step hands on. */
+  incomplete: [string, Record<string, unknown>][];
 }
+
+const noTokenOrIdentifier: Member['incomplete'] = [
+  ['no token', { status: 200, identifier: 'id-9' }],
+  ['no identifier', { status: 200, token: 'next' }],
+  ['an empty identifier', { status: 200, token: 'next', identifier: '' }],
+  ['a token that is a number', { status: 200, token: 42, identifier: 'id-9' }],
+];
 
 const sent = { title: 'Check your inbox', subtitle: 'We sent a code', email: 'ana@example.com' };
 const navigation = { navigate: jest.fn() };
@@ -60,6 +69,7 @@ const members: Member[] = [
     strict: true,
     successReply: { status: 200 },
     expectSuccess: () => expect(navigate).toHaveBeenCalledWith(navigation, 'LoginScreen', { check: true }),
+    incomplete: [],
   },
   {
     name: 'VerifyCode',
@@ -72,6 +82,11 @@ const members: Member[] = [
     strict: true,
     successReply: { status: 200, layout: { token: 'reg-2' } },
     expectSuccess: (props) => expect(props._goToPassword_).toHaveBeenCalledWith({ token: 'reg-2' }),
+    incomplete: [
+      ['no layout', { status: 200, message: 'Verified' }],
+      ['a layout without the next token', { status: 200, layout: { title: 'Code verified' } }],
+      ['the token beside the layout', { status: 200, token: 'reg-2', layout: {} }],
+    ],
   },
   {
     name: 'ContactDetails',
@@ -84,6 +99,7 @@ const members: Member[] = [
     strict: false,
     successReply: { status: 200, token: 'fp-2', identifier: 'id-9' },
     expectSuccess: (props) => expect(props._goToSetPassword_).toHaveBeenCalledWith({ token: 'fp-2', identifier: 'id-9' }),
+    incomplete: noTokenOrIdentifier,
   },
   {
     name: 'ProspectContactDetails',
@@ -99,6 +115,7 @@ const members: Member[] = [
     strict: false,
     successReply: { status: 200, token: 'pr-2', identifier: 'id-7' },
     expectSuccess: (props) => expect(props._goToSetPassword_).toHaveBeenCalledWith('pr-2', 'id-7'),
+    incomplete: noTokenOrIdentifier,
   },
 ];
 
@@ -218,6 +235,18 @@ describe.each(members)('$name', (member) => {
     expect(errorLine()).toBeNull();
   });
 
+  test('an answer that lands after the step was closed neither hands on nor navigates', async () => {
+    let answer: (reply: object) => void = () => undefined;
+    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { props, view } = show(member);
+    typeCode('123456');
+    await press('code-submit');
+    view.unmount();
+    await act(async () => answer(member.successReply));
+    expect(navigate).not.toHaveBeenCalled();
+    for (const handOn of ['_goToPassword_', '_goToSetPassword_']) if (props[handOn]) expect(props[handOn]).not.toHaveBeenCalled();
+  });
+
   test('a call that fails outside the reply shows the generic text and frees the busy flag', async () => {
     post.mockRejectedValueOnce(new Error('boom'));
     const { props } = show(member);
@@ -311,6 +340,22 @@ describe.each(members)('$name', (member) => {
       expect(errors).not.toHaveBeenCalled();
       errors.mockRestore();
     });
+  });
+});
+
+describe.each(members.filter((m) => m.incomplete.length > 0))('$name, a 200 short of its hand-on', (member) => {
+  test.each(member.incomplete)('with %s shows the message or the generic text and stays', async (_, reply) => {
+    post.mockResolvedValueOnce(reply).mockResolvedValueOnce(member.successReply);
+    const { props } = show(member);
+    typeCode('123456');
+    await press('code-submit');
+    expect(errorLine()).toHaveTextContent(reply.message ? `Error: ${reply.message}` : /Oops! Something went wrong!/);
+    expect(props._goToPassword_ ?? props._goToSetPassword_).not.toHaveBeenCalled();
+    expect(props[member.busy]).toHaveBeenLastCalledWith(false);
+    // the code stays and can be sent again
+    await press('code-submit');
+    expect(post).toHaveBeenLastCalledWith(member.submitKey, { ...member.session, code: '123456' });
+    member.expectSuccess(props);
   });
 });
 

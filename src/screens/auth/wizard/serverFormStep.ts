@@ -3,6 +3,7 @@
 import type { ApiResult } from '@/api/apiPost';
 import type { FieldDescriptors, FieldValue, FieldValues } from '@/components/forms/fieldTypes';
 
+import { isRecord, layoutWithToken, prospectStart, type Layout } from './handOn';
 import type { Warning } from './types';
 
 /** How a member's card is drawn. */
@@ -22,8 +23,13 @@ export type ServerFormLook = {
   fixedSubmitLabel?: string;
 };
 
+/** What a first step hands its frame: the next layout, and in the prospect wizard token and payload. */
+export type ServerFormHandOn = { layout: Layout; token?: string; payload?: unknown };
+
 export type ServerFormMember = {
   key: 'registerFindMembership' | 'activateFindMembership' | 'prospectAppUserPersonalInformation';
+  /** The hand-on of a 200 reply, or null when the reply lacks part of it. */
+  handOn: (reply: ApiResult) => ServerFormHandOn | null;
   seedsDefaults: boolean;
   /** A phone value with a country but no number counts as missing. */
   emptyPhoneIsMissing: boolean;
@@ -33,6 +39,12 @@ export type ServerFormMember = {
   testID: string;
   look: ServerFormLook;
 };
+
+// The found membership's layout carries the token the next step posts.
+function membershipHandOn(reply: ApiResult): ServerFormHandOn | null {
+  const layout = layoutWithToken(reply);
+  return layout && { layout };
+}
 
 const membershipLook: Omit<
   ServerFormLook,
@@ -48,6 +60,7 @@ const membershipLook: Omit<
 export const serverFormMembers = {
   findMembership: {
     key: 'registerFindMembership',
+    handOn: membershipHandOn,
     seedsDefaults: true,
     emptyPhoneIsMissing: true,
     takesWarning: false,
@@ -62,6 +75,7 @@ export const serverFormMembers = {
   },
   linkFindMembership: {
     key: 'activateFindMembership',
+    handOn: membershipHandOn,
     seedsDefaults: true,
     emptyPhoneIsMissing: false,
     takesWarning: false,
@@ -76,6 +90,7 @@ export const serverFormMembers = {
   },
   personalInformation: {
     key: 'prospectAppUserPersonalInformation',
+    handOn: prospectStart,
     seedsDefaults: false,
     emptyPhoneIsMissing: false,
     takesWarning: true,
@@ -122,16 +137,14 @@ export function missingFieldKeys(
 }
 
 export type ServerFormOutcome =
-  | { kind: 'next'; layout: Record<string, unknown> }
+  | { kind: 'next'; handOn: ServerFormHandOn }
   | { kind: 'warning'; warning: Warning }
   | { kind: 'error'; message?: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Only a 200 with a layout goes on; a 499 or `expired` is just another failure on a first step. */
+/** Only a 200 with all it hands on goes on; a 499 or `expired` is just another failure on a first step. */
 export function readOutcome(reply: ApiResult, member: ServerFormMember): ServerFormOutcome {
-  if (reply.status === 200 && isRecord(reply.layout)) return { kind: 'next', layout: reply.layout };
+  const handOn = member.handOn(reply);
+  if (handOn) return { kind: 'next', handOn };
   if (member.takesWarning && isRecord(reply.warning))
     return { kind: 'warning', warning: reply.warning as Warning };
   const message = typeof reply.message === 'string' && reply.message !== '' ? reply.message : undefined;

@@ -11,6 +11,7 @@ import {
   stopFrom,
   submitBody,
   submitFailure,
+  type CodeHandOn,
   type CodeReply,
   type CodeSession,
   type CodeStepKind,
@@ -28,8 +29,8 @@ export interface CodeStepInput {
   exit: () => void;
   /** The frame's expired-session popup, for the kinds that read `expired`. */
   forfeit?: (text: string) => void;
-  /** What a 200 answer to the submit leads to. */
-  onSuccess: (reply: CodeReply) => void;
+  /** What a 200 answer to the submit leads to, given what it hands on. */
+  onSuccess: (handOn: CodeHandOn) => void;
 }
 
 export interface CodeStepState {
@@ -116,11 +117,14 @@ export function useCodeStep({ kind, session, loading, setBusy, exit, forfeit, on
     }
     return run(async () => {
       const reply: CodeReply = await apiPost(kind.submitKey, submitBody(kind, session, code));
+      // A step closed while it waited (the wizard's close control) ignores the answer.
+      if (!mounted.current) return;
       if (reply.status === 200) {
-        onSuccess(reply);
+        const handOn = kind.handOn(reply);
+        if (handOn) onSuccess(handOn);
+        else setNotice(noticeFrom(reply));
         return;
       }
-      if (!mounted.current) return;
       const stopContent = stopFrom(kind, reply);
       if (stopContent) setStop(stopContent);
       const failure = submitFailure(kind, reply);

@@ -1,19 +1,19 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { apiPost, type ApiResult } from '@/api/apiPost';
+import { apiPost } from '@/api/apiPost';
 import type { FieldDescriptors, FieldValue } from '@/components/forms/fieldTypes';
 import { useFieldValues } from '@/components/forms/useFieldValues';
 
-import { missingFieldKeys, readOutcome, type ServerFormMember } from './serverFormStep';
+import { missingFieldKeys, readOutcome, type ServerFormHandOn, type ServerFormMember } from './serverFormStep';
 import type { Warning } from './types';
 
 type Options = {
   member: ServerFormMember;
   fields?: FieldDescriptors;
   setBusy: (busy: boolean) => void;
-  /** A 200 reply with a layout. */
-  onNext: (reply: ApiResult & { layout: Record<string, unknown> }) => void;
+  /** What a 200 reply hands on, once it holds all of it. */
+  onNext: (handOn: ServerFormHandOn) => void;
   onWarning?: (warning: Warning) => void;
 };
 
@@ -55,7 +55,7 @@ export function useServerFormStep({ member, fields, setBusy, onNext, onWarning }
       setBusy(true);
       const reply = await apiPost(member.key, values);
       const outcome = readOutcome(reply, member);
-      if (outcome.kind === 'next') onNext({ ...reply, layout: outcome.layout });
+      if (outcome.kind === 'next') onNext(outcome.handOn);
       else if (outcome.kind === 'warning') onWarning?.(outcome.warning);
       else setErrorLine(outcome.message ?? t('common:genericerror'));
     } catch {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { apiPost } from '@/api/apiPost';
 import { navigateTo } from '@/app/navigation/navigate';
 
+import { landingLayout } from './handOn';
 import type { AnyNavigation, Warning } from './types';
 import type { WizardMember } from './wizardMembers';
 
@@ -30,7 +31,10 @@ export interface WizardFrameState<P, L> {
   /** The exit handler the steps call from their stop popups. */
   hardExit: () => void;
   leaveToLogin: () => void;
-  /** The close control (log-in side) or back chevron (account linking); inert while busy. */
+  /**
+   * The close control (log-in side) or back chevron (account linking). The close control works
+   * while a request runs too; the steps drop an answer that arrives after they are gone.
+   */
   pressClose: () => void;
 }
 
@@ -55,8 +59,8 @@ export function useWizardFrame<P extends object, L>(member: WizardMember): Wizar
     let live = true;
     apiPost<{ layout: L }>(landingKey).then((reply) => {
       if (!live) return;
-      const layout = reply.layout;
-      if (reply.status === 200 && layout) setProgress((current) => ({ ...current, layout, step: steps[0] }));
+      const layout = landingLayout(reply) as L | null;
+      if (layout) setProgress((current) => ({ ...current, layout, step: steps[0] }));
       else setLandingError(reply.message || '.');
       setLoading(false);
     });
@@ -88,11 +92,11 @@ export function useWizardFrame<P extends object, L>(member: WizardMember): Wizar
   const closeExit = useCallback(() => setExitOpen(false), []);
 
   const pressClose = () => {
-    if (loading) return;
     if (member.side === 'login') {
       if (navigation.canGoBack()) navigation.goBack();
       else leaveToLogin();
-    } else if (progress.step === steps[0]) hardExit();
+    } else if (loading) return;
+    else if (progress.step === steps[0]) hardExit();
     else setExitOpen(true);
   };
 
