@@ -11,6 +11,12 @@ export const API_URL: string = trimSlash(process.env.EXPO_PUBLIC_API_URL || 'htt
 /** Plain-http pages and links are allowed only where this is set (the local sandbox). */
 export const ALLOW_HTTP: boolean = process.env.EXPO_PUBLIC_ALLOW_HTTP === '1' || process.env.EXPO_PUBLIC_ALLOW_HTTP === 'true';
 
+/** The clinic's location name on the booking screen and in the calendar event of a booking. */
+export const bookingClinicName: string = process.env.EXPO_PUBLIC_BOOKING_CLINIC_NAME || 'The Corvane Clinic';
+
+/** The clinic chain's web site, put into the calendar event of a booking. */
+export const clinicWebsiteUrl: string = process.env.EXPO_PUBLIC_CLINIC_WEBSITE_URL || 'https://www.corvane.example';
+
 /** Version text shown in the settings footer. */
 export const APP_VERSION_TEXT = 'V 1.8.6';
 
