@@ -4,6 +4,7 @@ import { DEMO_PATIENT, DEMO_PROSPECT } from '../sandbox/data/accounts';
 
 import { directories } from '../src/api/directories';
 
+import { storedLink } from './deepLinks';
 import { expect, test } from './fixtures';
 
 type Account = { email: string; password: string };
@@ -35,12 +36,6 @@ async function openSignedIn(
   // A stored link or notification may already cover it with another screen.
   await expect(page.getByTestId('screen-HomeScreen')).toBeAttached();
   return token;
-}
-
-/** An app link as the entry stores it for a link that arrives before sign-in. */
-function storedLink(target: Record<string, unknown>): Record<string, string> {
-  const path = `corvane.app/app?${Buffer.from(JSON.stringify(target), 'utf8').toString('base64')}`;
-  return { RemoteOpenURL: JSON.stringify({ path, url: `corvaneapp://${path}` }) };
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);

@@ -1,4 +1,5 @@
 import type { HandlerTable } from '../types';
+import { handlers as booking } from './booking';
 import { handlers as dashboard } from './dashboard';
 import { handlers as notifications } from './notifications';
 import { handlers as registration } from './registration';
@@ -12,4 +13,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   registration,
   notifications,
   stations,
+  booking,
 };

@@ -176,6 +176,18 @@ describe('choosing', () => {
   });
 });
 
+test('the comment field shows its focus in the border', () => {
+  open();
+  fireEvent.press(section(2));
+  const field = screen.getByTestId('booking-comment');
+  const border = () => StyleSheet.flatten(screen.getByTestId('booking-comment').props.style).borderColor;
+  expect(border()).toBe('white');
+  fireEvent(field, 'focus');
+  expect(border()).toBe(colors.primaryColor);
+  fireEvent(field, 'blur');
+  expect(border()).toBe('white');
+});
+
 describe('sending', () => {
   function chooseDateAndTime() {
     fireEvent.press(day('2024-03-05'));
