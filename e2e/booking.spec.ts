@@ -71,7 +71,9 @@ test('a consultation is booked, saved as a calendar file and cancelled', async (
     { date: day, time: '1130', comments: 'Knee pain, since May', stationId: 'st-001', lang: 'en' },
   ]);
   await expect(page.getByTestId('schedule-number')).toHaveText('#sch-2001');
-  await expect(page.getByTestId('schedule-heading')).toHaveText('Your consultation at Harbor Point Station is booked.');
+  await expect(page.getByTestId('schedule-heading')).toHaveText(
+    'Your consultation at Harbor Point Station is booked.',
+  );
   await expect(page.getByTestId('schedule-time')).toContainText('11:30 AM');
   // The booking refreshed the bookings: the booking screen kept beneath now marks the day.
   const beneath = page.getByTestId('screen-ScheduleConsultationScreen');
@@ -104,9 +106,12 @@ test('a consultation is booked, saved as a calendar file and cancelled', async (
   await expect.poll(async () => (await posted(sandbox, 'schedulePatient')).length).toBe(refreshesBefore + 1);
 });
 
-test('a refused booking shows the server\'s message and keeps the choices', async ({ page, sandbox }) => {
+test("a refused booking shows the server's message and keeps the choices", async ({ page, sandbox }) => {
   await signInWithBookingLink(page);
-  await sandbox.fault('bookSchedule', { status: 200, body: { status: 400, message: 'That time has just been taken.' } });
+  await sandbox.fault('bookSchedule', {
+    status: 200,
+    body: { status: 400, message: 'That time has just been taken.' },
+  });
   const day = openDay();
   await chooseAndSend(page, day, 'Back pain');
   await expect(page.getByTestId('booking-error')).toHaveText('Error: That time has just been taken.');

@@ -5,7 +5,11 @@ import type {
   NewCalendarEvent,
 } from '../../src/platform/calendar/types';
 
-export type { CalendarDialogResult, CreateEventWithDialog, NewCalendarEvent } from '../../src/platform/calendar/types';
+export type {
+  CalendarDialogResult,
+  CreateEventWithDialog,
+  NewCalendarEvent,
+} from '../../src/platform/calendar/types';
 
 export type DialogOutcome = 'saved' | 'cancelled' | 'failing';
 

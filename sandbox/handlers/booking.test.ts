@@ -11,7 +11,7 @@ let state: ReturnType<typeof createState>;
 const patientOf = () => state.accounts.find((a) => a.kind === 'patient')!;
 const prospectOf = () => state.accounts.find((a) => a.kind === 'prospect')!;
 
-async function ask(key: keyof typeof handlers, body: Record<string, unknown> = {}, account = patientOf()) {
+async function ask(key: string, body: Record<string, unknown> = {}, account = patientOf()) {
   const request: SandboxRequest = { key, body: { lang: 'en', ...body }, token: 't', account, state };
   const reply = await handlers[key](request);
   expect(reply.status ?? 200).toBe(200);
@@ -40,8 +40,16 @@ test('answers only session keys of the app table', () => {
 describe('the demo bookings', () => {
   test('two, on the first open days after today at the station, the second without an offset', () => {
     const [first, second] = demoSchedules(NOW);
-    expect([first.date, first.time, first.scheduleTS]).toEqual(['2024-03-14', '1030', '2024-03-14T17:30:00.000Z']);
-    expect([second.date, second.time, second.scheduleTS]).toEqual(['2024-03-15', '1400', '2024-03-15T21:00:00.000']);
+    expect([first.date, first.time, first.scheduleTS]).toEqual([
+      '2024-03-14',
+      '1030',
+      '2024-03-14T17:30:00.000Z',
+    ]);
+    expect([second.date, second.time, second.scheduleTS]).toEqual([
+      '2024-03-15',
+      '1400',
+      '2024-03-15T21:00:00.000',
+    ]);
     expect(first.coordinates).toEqual([33.7701, -118.1937]);
   });
 
@@ -78,7 +86,12 @@ describe('bookSchedule', () => {
   });
 
   test('a booking answers its id, a message and the picture, and joins the list the dashboard sends', async () => {
-    const reply = await ask('bookSchedule', { date: '2024-03-14', time: '1000', comments: 'Knee', ...midtown });
+    const reply = await ask('bookSchedule', {
+      date: '2024-03-14',
+      time: '1000',
+      comments: 'Knee',
+      ...midtown,
+    });
     expect(reply).toEqual({
       status: 200,
       scheduleId: expect.stringMatching(/^sch-\d+$/),
@@ -108,7 +121,10 @@ describe('fetchSpecificSchedule', () => {
     });
   });
 
-  test.each([['an unknown id', { scheduleId: 'sch-1' }], ['no id', {}]])('%s is refused', async (_case, body) => {
+  test.each([
+    ['an unknown id', { scheduleId: 'sch-1' }],
+    ['no id', {}],
+  ])('%s is refused', async (_case, body) => {
     expect((await ask('fetchSpecificSchedule', body)).status).toBe(404);
   });
 

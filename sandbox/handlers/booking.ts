@@ -1,4 +1,11 @@
-import { bookedInstant, calendarDay, isClosedDay, scheduleRecord, SLOTS, stationToday } from '../data/bookings';
+import {
+  bookedInstant,
+  calendarDay,
+  isClosedDay,
+  scheduleRecord,
+  SLOTS,
+  stationToday,
+} from '../data/bookings';
 import { demoSchedules } from '../data/dashboard';
 import { stations } from '../data/stations';
 import { ok, refuse, type Handler, type SandboxRequest } from '../types';
@@ -38,9 +45,12 @@ export const handlers: Record<string, Handler> = {
     const day = calendarDay(date);
     if (!day) return refuse(400, 'Please choose a valid date.');
     const dateText = day.format('YYYY-MM-DD');
-    if (dateText < stationToday(station)) return refuse(400, 'That date has already passed. Please choose another.');
-    if (isClosedDay(dateText)) return refuse(400, 'The station takes no consultations on that day. Please choose another.');
-    if (typeof time !== 'string' || !SLOTS.includes(time)) return refuse(400, 'Please choose one of the offered times.');
+    if (dateText < stationToday(station))
+      return refuse(400, 'That date has already passed. Please choose another.');
+    if (isClosedDay(dateText))
+      return refuse(400, 'The station takes no consultations on that day. Please choose another.');
+    if (typeof time !== 'string' || !SLOTS.includes(time))
+      return refuse(400, 'Please choose one of the offered times.');
     const id = nextId(req);
     const booking: Booking = {
       ...scheduleRecord(id, station, dateText, time),

@@ -14,7 +14,10 @@ export function escapeText(value: string): string {
 export function utcStamp(time: string | Date): string {
   const date = time instanceof Date ? time : new Date(time);
   if (Number.isNaN(date.getTime())) throw new RangeError(`Not a time: ${String(time)}`);
-  return date.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return date
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 const encoder = new TextEncoder();

@@ -32,7 +32,9 @@ describe('times', () => {
   });
 
   test('a time that cannot be read makes no file', () => {
-    expect(() => calendarFile({ ...event, startDate: 'soon' }, { uid: 'x', now: new Date() })).toThrow(RangeError);
+    expect(() => calendarFile({ ...event, startDate: 'soon' }, { uid: 'x', now: new Date() })).toThrow(
+      RangeError,
+    );
   });
 });
 

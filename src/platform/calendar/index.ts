@@ -24,7 +24,13 @@ async function usableCalendar(): Promise<ExpoCalendar> {
 }
 
 // Android's dialog never says what the user did, so it gives no id there.
-export const createEventWithDialog: CreateEventWithDialog = async ({ title, location, startDate, endDate, url }) => {
+export const createEventWithDialog: CreateEventWithDialog = async ({
+  title,
+  location,
+  startDate,
+  endDate,
+  url,
+}) => {
   const calendar = await usableCalendar();
   const result = await calendar.addEventWithForm({ title, location, startDate, endDate, url });
   return result.id ? { calendarItemIdentifier: result.id } : {};

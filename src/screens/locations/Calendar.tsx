@@ -72,6 +72,11 @@ export function Calendar({ selectedDate, onSelectDate }: CalendarProps) {
 }
 
 const styles = StyleSheet.create({
-  legend: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: padding, paddingVertical: padding / 2 },
+  legend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: padding,
+    paddingVertical: padding / 2,
+  },
   disc: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.blueLink, marginRight: 6 },
 });

@@ -22,7 +22,14 @@ export interface DayComponentProps {
   onSelectDate: (dateString: string) => void;
 }
 
-export function DayComponent({ date, state, closedon, scheduled, selected, onSelectDate }: DayComponentProps) {
+export function DayComponent({
+  date,
+  state,
+  closedon,
+  scheduled,
+  selected,
+  onSelectDate,
+}: DayComponentProps) {
   if (!date || state === 'disabled') return null;
   const closed = isClosedDay(date.timestamp, closedon);
   const today = deviceToday();
@@ -45,7 +52,10 @@ export function DayComponent({ date, state, closedon, scheduled, selected, onSel
           {date.day}
         </Typography>
       </View>
-      <View style={[styles.bar, scheduled ? styles.barShown : null]} testID={scheduled ? 'booking-day-mark' : undefined} />
+      <View
+        style={[styles.bar, scheduled ? styles.barShown : null]}
+        testID={scheduled ? 'booking-day-mark' : undefined}
+      />
     </TouchableOpacity>
   );
 }

@@ -18,7 +18,14 @@ export interface DeleteSchedulePopupProps {
   leave: () => void;
 }
 
-export function DeleteSchedulePopup({ cancelled, cancelError, cancelling, close, cancel, leave }: DeleteSchedulePopupProps) {
+export function DeleteSchedulePopup({
+  cancelled,
+  cancelError,
+  cancelling,
+  close,
+  cancel,
+  leave,
+}: DeleteSchedulePopupProps) {
   return (
     <RegularPopup title="Delete Schedule" close={close} loading={cancelling} testID="delete-schedule-popup">
       <View style={styles.content}>

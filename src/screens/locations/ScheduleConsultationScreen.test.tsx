@@ -198,7 +198,9 @@ describe('sending', () => {
     open();
     fireEvent.press(day('2024-03-05'));
     fireEvent.press(submit());
-    expect(screen.getByTestId('booking-error')).toHaveTextContent('Error: To proceed, please select both a date and a time');
+    expect(screen.getByTestId('booking-error')).toHaveTextContent(
+      'Error: To proceed, please select both a date and a time',
+    );
     expect(bookings()).toEqual([]);
     fireEvent.press(section(2));
     expect(screen.queryByTestId('booking-error')).toBeNull();
@@ -223,7 +225,9 @@ describe('sending', () => {
     chooseDateAndTime();
     commentSteps?.();
     fireEvent.press(submit());
-    expect(bookings().map((p) => p.body)).toEqual([{ date: '2024-03-05', time: '1630', comments, stationId: 'st-001' }]);
+    expect(bookings().map((p) => p.body)).toEqual([
+      { date: '2024-03-05', time: '1630', comments, stationId: 'st-001' },
+    ]);
   });
 
   test('a 200 refreshes the bookings, then opens the confirmation with the reply and the choices', async () => {
@@ -235,7 +239,12 @@ describe('sending', () => {
       return true;
     });
     fireEvent.press(submit());
-    await bookings()[0].answer({ status: 200, scheduleId: 'sch-9', message: 'See you soon', img: 'http://x/c.png' });
+    await bookings()[0].answer({
+      status: 200,
+      scheduleId: 'sch-9',
+      message: 'See you soon',
+      img: 'http://x/c.png',
+    });
     expect(seen).toEqual([true]);
     expect(storePosts).toEqual(['schedulePatient']);
     expect(toScreen).toHaveBeenCalledWith(mockNavigation, 'ScheduleSuccessScreen', {
@@ -268,7 +277,11 @@ describe('sending', () => {
   });
 
   test.each<[string, Record<string, unknown>, string]>([
-    ['a refusal shows its message', { status: 400, message: 'That slot has just been taken.' }, 'That slot has just been taken.'],
+    [
+      'a refusal shows its message',
+      { status: 400, message: 'That slot has just been taken.' },
+      'That slot has just been taken.',
+    ],
     [
       'a refusal without a message shows the generic text',
       { status: 500 },

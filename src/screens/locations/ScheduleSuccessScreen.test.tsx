@@ -8,7 +8,12 @@ import { createAppStore, type Poster } from '@/store';
 import type { ScheduleRecord } from '@/store/records';
 
 import { calendarDouble } from '../../../jest/platform/calendar';
-import { keyValueStorage, resetKeyValueStorage, setKeyValueStorageFailing, storedEntries } from '../../../jest/platform/keyValueStorage';
+import {
+  keyValueStorage,
+  resetKeyValueStorage,
+  setKeyValueStorageFailing,
+  storedEntries,
+} from '../../../jest/platform/keyValueStorage';
 import { openedUrls, resetOpened } from '../../../jest/platform/linking';
 import { openedInMaps, resetMapsLauncher } from '../../../jest/platform/mapsLauncher';
 import { setTimeZone, TEST_ZONES } from '../../../jest/timeZone';
@@ -28,7 +33,8 @@ const post = apiPost as jest.MockedFunction<typeof apiPost>;
 let posts: ReturnType<typeof holdPosts>;
 let storePosts: string[];
 
-const GENERIC = 'Oops! Something went wrong! Our technical staff have been automatically notified and will be looking into.';
+const GENERIC =
+  'Oops! Something went wrong! Our technical staff have been automatically notified and will be looking into.';
 
 const booking: ScheduleRecord = {
   _id: 'sch-1',
@@ -59,7 +65,10 @@ async function open(params: ScheduleSuccessParams | undefined) {
   await act(async () => undefined);
 }
 
-async function openWithRecord(record: Partial<ScheduleRecord> = booking, params: ScheduleSuccessParams = { scheduleId: 'sch-1' }) {
+async function openWithRecord(
+  record: Partial<ScheduleRecord> = booking,
+  params: ScheduleSuccessParams = { scheduleId: 'sch-1' },
+) {
   await open(params);
   await posts.one('fetchSpecificSchedule').answer({ status: 200, schedule: record });
 }
@@ -126,9 +135,18 @@ describe('loading the booking', () => {
   });
 
   test('the message of the booking just made takes the place of the title', async () => {
-    await openWithRecord(booking, { scheduleId: 'sch-1', message: 'Booked! See you soon.', recentscheduled: true });
+    await openWithRecord(booking, {
+      scheduleId: 'sch-1',
+      message: 'Booked! See you soon.',
+      recentscheduled: true,
+    });
     expect(screen.getByTestId('schedule-heading')).toHaveTextContent('Booked! See you soon.');
     expect(screen.queryByText('Your consultation is booked')).toBeNull();
+  });
+
+  test('a message that is no text, from a link, is not shown; the title is', async () => {
+    await openWithRecord(booking, { scheduleId: 'sch-1', message: { html: '<b>' } as unknown as string });
+    expect(screen.getByTestId('schedule-heading')).toHaveTextContent('Your consultation is booked');
   });
 
   test.each<[string, Record<string, unknown>]>([
@@ -193,16 +211,19 @@ describe('the device calendar', () => {
     expect(storedEntries()).toEqual({ 'the-corvane-42': 'calendar-item-1' });
   });
 
-  test.each(['cancelled', 'failing'] as const)('%s: the button stays, free to press again, and nothing is stored', async (outcome) => {
-    calendarDouble.outcome = outcome;
-    await openWithRecord();
-    await pressSave();
-    expect(saveButton()).toBeTruthy();
-    expect(saveButton()).not.toBeDisabled();
-    expect(storedEntries()).toEqual({});
-    await pressSave();
-    expect(calendarDouble.opened).toHaveLength(2);
-  });
+  test.each(['cancelled', 'failing'] as const)(
+    '%s: the button stays, free to press again, and nothing is stored',
+    async (outcome) => {
+      calendarDouble.outcome = outcome;
+      await openWithRecord();
+      await pressSave();
+      expect(saveButton()).toBeTruthy();
+      expect(saveButton()).not.toBeDisabled();
+      expect(storedEntries()).toEqual({});
+      await pressSave();
+      expect(calendarDouble.opened).toHaveLength(2);
+    },
+  );
 
   test('the button does not wait for the dialog', async () => {
     const close = calendarDouble.holdOpen();
@@ -228,12 +249,15 @@ describe('the device calendar', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
-  test.each(['next Tuesday', ''])('a start that cannot be read (%p) opens no dialog, quietly', async (scheduleTS) => {
-    await openWithRecord({ ...booking, scheduleTS });
-    await pressSave();
-    expect(calendarDouble.opened).toEqual([]);
-    expect(saveButton()).not.toBeDisabled();
-  });
+  test.each(['next Tuesday', ''])(
+    'a start that cannot be read (%p) opens no dialog, quietly',
+    async (scheduleTS) => {
+      await openWithRecord({ ...booking, scheduleTS });
+      await pressSave();
+      expect(calendarDouble.opened).toEqual([]);
+      expect(saveButton()).not.toBeDisabled();
+    },
+  );
 
   test('without an address the event has no location', async () => {
     await openWithRecord({ ...booking, address: undefined });
@@ -246,7 +270,9 @@ describe('the station', () => {
   test('"Navigate" opens the maps app at [latitude, longitude]; "Call Us" dials the number', async () => {
     await openWithRecord();
     fireEvent.press(screen.getByText('NAVIGATE'));
-    expect(openedInMaps).toEqual([{ latitude: 26.45, longitude: -80.19, label: 'the corvane, Harbor Point Station' }]);
+    expect(openedInMaps).toEqual([
+      { latitude: 26.45, longitude: -80.19, label: 'the corvane, Harbor Point Station' },
+    ]);
     fireEvent.press(screen.getByText('CALL US'));
     expect(openedUrls).toEqual(['tel:5625550141']);
   });
@@ -286,7 +312,9 @@ describe('cancelling', () => {
   test('"No" closes the question and sends nothing', async () => {
     await openWithRecord();
     openPopup();
-    expect(within(popup()).getByText('Are you sure you want to cancel this scheduled appointment?')).toBeTruthy();
+    expect(
+      within(popup()).getByText('Are you sure you want to cancel this scheduled appointment?'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('delete-schedule-no'));
     expect(screen.queryByTestId('delete-schedule-popup')).toBeNull();
     expect(posts.of('deleteSchedule')).toEqual([]);
@@ -300,7 +328,9 @@ describe('cancelling', () => {
     expect(screen.getByTestId('delete-schedule-busy')).toBeTruthy();
     expect(screen.getByTestId('delete-schedule-popup-close')).toBeDisabled();
     await posts.one('deleteSchedule').answer({ status: 200 });
-    expect(within(popup()).getByText('Your Scheduled appointment has been successfully deleted')).toBeTruthy();
+    expect(
+      within(popup()).getByText('Your Scheduled appointment has been successfully deleted'),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('delete-schedule-popup-close'));
     expect(screen.queryByTestId('delete-schedule-popup')).toBeNull();
@@ -308,7 +338,9 @@ describe('cancelling', () => {
     expect(mockNavigation.pop).not.toHaveBeenCalled();
 
     openPopup();
-    expect(within(popup()).getByText('Your Scheduled appointment has been successfully deleted')).toBeTruthy();
+    expect(
+      within(popup()).getByText('Your Scheduled appointment has been successfully deleted'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('delete-schedule-done'));
     await act(async () => undefined);
     expect(storePosts).toEqual(['schedulePatient']);
@@ -317,23 +349,34 @@ describe('cancelling', () => {
   });
 
   test.each<[string, Record<string, unknown>, string]>([
-    ['its message', { status: 400, message: 'This booking can no longer be cancelled.' }, 'This booking can no longer be cancelled.'],
+    [
+      'its message',
+      { status: 400, message: 'This booking can no longer be cancelled.' },
+      'This booking can no longer be cancelled.',
+    ],
     ['the generic text without one', { status: 500 }, GENERIC],
-  ])('a refusal shows %s; closed and reopened, the popup asks again and can retry', async (_case, reply, text) => {
-    await openWithRecord();
-    openPopup();
-    fireEvent.press(screen.getByTestId('delete-schedule-yes'));
-    await posts.one('deleteSchedule').answer(reply as { status: number });
-    expect(screen.getByTestId('delete-schedule-error')).toHaveTextContent(`Error: ${text}`);
-    fireEvent.press(screen.getByTestId('delete-schedule-error-close'));
-    expect(screen.queryByTestId('delete-schedule-popup')).toBeNull();
-    expect(screen.getByTestId('schedule-record')).toBeTruthy();
+  ])(
+    'a refusal shows %s; closed and reopened, the popup asks again and can retry',
+    async (_case, reply, text) => {
+      await openWithRecord();
+      openPopup();
+      fireEvent.press(screen.getByTestId('delete-schedule-yes'));
+      await posts.one('deleteSchedule').answer(reply as { status: number });
+      expect(screen.getByTestId('delete-schedule-error')).toHaveTextContent(`Error: ${text}`);
+      fireEvent.press(screen.getByTestId('delete-schedule-error-close'));
+      expect(screen.queryByTestId('delete-schedule-popup')).toBeNull();
+      expect(screen.getByTestId('schedule-record')).toBeTruthy();
 
-    openPopup();
-    expect(within(popup()).getByText('Are you sure you want to cancel this scheduled appointment?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('delete-schedule-yes'));
-    expect(posts.of('deleteSchedule')).toHaveLength(2);
-    await posts.of('deleteSchedule')[1].answer({ status: 200 });
-    expect(within(popup()).getByText('Your Scheduled appointment has been successfully deleted')).toBeTruthy();
-  });
+      openPopup();
+      expect(
+        within(popup()).getByText('Are you sure you want to cancel this scheduled appointment?'),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByTestId('delete-schedule-yes'));
+      expect(posts.of('deleteSchedule')).toHaveLength(2);
+      await posts.of('deleteSchedule')[1].answer({ status: 200 });
+      expect(
+        within(popup()).getByText('Your Scheduled appointment has been successfully deleted'),
+      ).toBeTruthy();
+    },
+  );
 });

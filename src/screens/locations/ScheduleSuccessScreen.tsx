@@ -27,6 +27,9 @@ import { useScheduleRecord, type ScheduleId } from './useScheduleRecord';
 
 type Route = RouteProp<{ ScheduleSuccessScreen: ScheduleSuccessParams | undefined }, 'ScheduleSuccessScreen'>;
 
+/** A text to show; anything else from outside data shows nothing. */
+const shownText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
 function usableId(value: unknown): ScheduleId | undefined {
   if (typeof value === 'string') return value.trim() ? value : undefined;
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -50,7 +53,11 @@ export function ScheduleSuccessScreen() {
     else navigation.goBack();
   };
 
-  const heading = params?.message || record?.title;
+  const heading = shownText(params?.message) ?? shownText(record?.title);
+  const name = shownText(record?.name);
+  const cover = shownText(record?.coverimage);
+  const date = shownText(record?.date);
+  const time = shownText(record?.time);
   const side = width / 2.5;
 
   return (
@@ -74,8 +81,8 @@ export function ScheduleSuccessScreen() {
       ) : null}
       {record && scheduleId !== undefined ? (
         <View style={styles.column} testID="schedule-record">
-          {record.coverimage ? (
-            <WebImage uri={record.coverimage} width={side} height={side} borderRadius={16} testID="schedule-cover" />
+          {cover ? (
+            <WebImage uri={cover} width={side} height={side} borderRadius={16} testID="schedule-cover" />
           ) : null}
           <Body small weight={500} center marginTop={12} testID="schedule-number">
             {`#${String(scheduleId)}`}
@@ -86,15 +93,15 @@ export function ScheduleSuccessScreen() {
             </Body>
           ) : null}
           <Seperator />
-          {record.name ? <ScheduleInfo icon="location">{record.name}</ScheduleInfo> : null}
-          {record.date ? (
+          {name ? <ScheduleInfo icon="location">{name}</ScheduleInfo> : null}
+          {date ? (
             <ScheduleInfo icon="calendar" testID="schedule-date">
-              {longDate(record.date)}
+              {longDate(date)}
             </ScheduleInfo>
           ) : null}
-          {record.time ? (
+          {time ? (
             <ScheduleInfo icon="time" testID="schedule-time">
-              {slotLabel(record.time)}
+              {slotLabel(time)}
             </ScheduleInfo>
           ) : null}
           <View style={styles.buttons}>

@@ -8,5 +8,11 @@ export function Seperator() {
 }
 
 const styles = StyleSheet.create({
-  line: { height: 1, width: '75%', alignSelf: 'center', backgroundColor: colors.adagray, marginVertical: padding },
+  line: {
+    height: 1,
+    width: '75%',
+    alignSelf: 'center',
+    backgroundColor: colors.adagray,
+    marginVertical: padding,
+  },
 });

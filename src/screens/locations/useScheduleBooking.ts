@@ -10,14 +10,14 @@ import { getSchedulesFetch } from '@/store/scheduleSlice';
 
 export const INCOMPLETE_CHOICE = 'To proceed, please select both a date and a time';
 
-type BookingReply = { scheduleId?: ScheduleSuccessParams['scheduleId']; message?: unknown; img?: unknown };
+type BookingReply = { scheduleId?: ScheduleSuccessParams['scheduleId']; message?: string; img?: string };
 
 export interface BookingChoice {
   date: string | null;
   time: string | null;
   comments: string | null;
   stationId: unknown;
-  stationname: unknown;
+  stationname: string | undefined;
 }
 
 /**
@@ -55,7 +55,7 @@ export function useScheduleBooking(beforeSend: () => void) {
       if (!shown.current) return;
       if (reply.status === 200) {
         dispatch(getSchedulesFetch());
-        navigateTo(navigation, 'ScheduleSuccessScreen', {
+        const params: ScheduleSuccessParams = {
           scheduleId: reply.scheduleId,
           date,
           time,
@@ -63,9 +63,12 @@ export function useScheduleBooking(beforeSend: () => void) {
           message: reply.message,
           img: reply.img,
           recentscheduled: true,
-        });
+        };
+        navigateTo(navigation, 'ScheduleSuccessScreen', params);
       } else {
-        setError(typeof reply.message === 'string' && reply.message ? reply.message : t('common:genericerror'));
+        setError(
+          typeof reply.message === 'string' && reply.message ? reply.message : t('common:genericerror'),
+        );
       }
     } catch {
       if (shown.current) setError(t('common:genericerror'));

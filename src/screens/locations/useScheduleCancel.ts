@@ -31,7 +31,10 @@ export function useScheduleCancel(scheduleId: ScheduleId | undefined) {
       const reply = await apiPost('deleteSchedule', { scheduleId });
       if (!shown.current) return;
       if (reply.status === 200) setCancelled(true);
-      else setCancelError(typeof reply.message === 'string' && reply.message ? reply.message : t('common:genericerror'));
+      else
+        setCancelError(
+          typeof reply.message === 'string' && reply.message ? reply.message : t('common:genericerror'),
+        );
     } catch {
       if (shown.current) setCancelError(t('common:genericerror'));
     } finally {
