@@ -32,6 +32,7 @@ export function useCalendarMark(scheduleId: ScheduleId | undefined) {
     return () => {
       shown.current = false;
     };
+    // once, for the booking the screen opened with
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
