@@ -42,6 +42,7 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/zonedEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/components/**/*.test.ts', '<rootDir>/src/app/**/*.test.ts', '<rootDir>/src/screens/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.unit\\.test\\.ts$'],
       transformIgnorePatterns: [`node_modules/(?!(${rnModules.join('|')}))`],

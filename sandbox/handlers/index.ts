@@ -1,4 +1,5 @@
 import type { HandlerTable } from '../types';
+import { handlers as booking } from './booking';
 import { handlers as dashboard } from './dashboard';
 import { handlers as kintra } from './kintra';
 import { handlers as inbox } from './inbox';
@@ -22,4 +23,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   inbox,
   home,
   messages,
+  booking,
 };

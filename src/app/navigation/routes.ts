@@ -30,6 +30,11 @@ export type ScheduleSuccessParams = {
   scheduleId?: ScheduleRecord['_id'];
   recentscheduled?: boolean;
   message?: string;
+  /** Handed on by the booking screen; the confirmation shows the record it fetches instead. */
+  date?: string;
+  time?: string;
+  stationname?: string;
+  img?: string;
 };
 // A station record as the server sent it; links from the home dashboard pass only `stationId`.
 export type LocationSpecificParams = {
