@@ -9,6 +9,7 @@ import { handlerTables } from './handlers';
 import { createEventStreams } from './sse';
 import { createState } from './state';
 import type { Handler, SandboxState } from './types';
+import { serveUpload } from './uploads';
 
 export type LoggedRequest = { key: string; body: Record<string, unknown>; authorization: string | null; language: string | null };
 
@@ -152,7 +153,9 @@ export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs 
         res.writeHead(204, cors);
         return res.end();
       }
-      if (path.startsWith(FILES_PATH) && req.method === 'GET') return serveFile(res, path, cors);
+      if (path.startsWith(FILES_PATH) && req.method === 'GET') {
+        return serveUpload(res, path, state, cors) || serveFile(res, path, cors);
+      }
       if (path.startsWith(CONTROL)) return control(req, res, cors, path.slice(CONTROL.length));
       if (path === SSE_PATH) {
         // The stream takes the bare token, without "Bearer ".

@@ -1,6 +1,7 @@
 import type { HandlerTable } from '../types';
 import { handlers as dashboard } from './dashboard';
 import { handlers as notifications } from './notifications';
+import { handlers as profile } from './profile';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
 import { handlers as settings } from './settings';
@@ -14,4 +15,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   settings,
   stations,
   notifications,
+  profile,
 };
