@@ -4,7 +4,14 @@ import { directories } from '../../src/api/directories';
 import { png } from '../../scripts/sandboxPictures';
 import { DEMO_PATIENT, DEMO_PROSPECT } from '../data/accounts';
 import { createSandboxServer } from '../server';
-import { ALREADY_IN_USE, BLOCKED_EMAIL, BLOCKED_MESSAGE, CONTACT_CODE, INVALID_CODE, TOO_MANY_CODES } from './profile';
+import {
+  ALREADY_IN_USE,
+  BLOCKED_EMAIL,
+  BLOCKED_MESSAGE,
+  CONTACT_CODE,
+  INVALID_CODE,
+  TOO_MANY_CODES,
+} from './profile';
 
 let sandbox: ReturnType<typeof createSandboxServer>;
 let base: string;
@@ -32,7 +39,13 @@ function postWithHost(path: string, body: unknown, token: string, host: string):
   return new Promise((resolve, reject) => {
     const { port } = new URL(base);
     const req = request(
-      { host: '127.0.0.1', port, path, method: 'POST', headers: { Host: host, 'Content-Type': 'application/json', authorization: `Bearer ${token}` } },
+      {
+        host: '127.0.0.1',
+        port,
+        path,
+        method: 'POST',
+        headers: { Host: host, 'Content-Type': 'application/json', authorization: `Bearer ${token}` },
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -59,9 +72,24 @@ describe('verifyUniqueContact', () => {
     ['a new e-mail', { email: 'dana.new@corvane.test' }, 200, null],
     ['the own e-mail', { email: DEMO_PATIENT.email }, 200, null],
     ['a new phone', { phone: { countryCode: '1', number: '5559876543' } }, 200, null],
-    ["the other demo user's e-mail, in capitals", { email: DEMO_PROSPECT.email.toUpperCase() }, 400, ALREADY_IN_USE],
-    ["the other demo user's phone", { phone: { countryCode: '1', number: '5550100456' } }, 400, ALREADY_IN_USE],
-    ['the same number under another country', { phone: { countryCode: '44', number: '5550100456' } }, 200, null],
+    [
+      "the other demo user's e-mail, in capitals",
+      { email: DEMO_PROSPECT.email.toUpperCase() },
+      400,
+      ALREADY_IN_USE,
+    ],
+    [
+      "the other demo user's phone",
+      { phone: { countryCode: '1', number: '5550100456' } },
+      400,
+      ALREADY_IN_USE,
+    ],
+    [
+      'the same number under another country',
+      { phone: { countryCode: '44', number: '5550100456' } },
+      200,
+      null,
+    ],
     ['the blocked address', { email: BLOCKED_EMAIL }, 401, BLOCKED_MESSAGE],
     ['no contact', {}, 400, null],
     ['a phone without a country', { phone: { countryCode: null, number: '5559876543' } }, 400, null],
@@ -96,7 +124,8 @@ describe('updateContact', () => {
     const token = await signIn();
     const email = 'dana.new@corvane.test';
     const tries = [];
-    for (const code of ['000000', '111111', '222222', '333333']) tries.push(await post(updateContact, { email, code }, token));
+    for (const code of ['000000', '111111', '222222', '333333'])
+      tries.push(await post(updateContact, { email, code }, token));
     expect(tries.map((r) => [r.status, r.message])).toEqual([
       [400, INVALID_CODE],
       [400, INVALID_CODE],
@@ -153,7 +182,10 @@ describe('updateAvatar', () => {
     ['a data URL', `data:image/png;base64,${picture.toString('base64')}`],
     ['text that is not a picture', Buffer.from('hello there').toString('base64')],
     ['a GIF', Buffer.from('GIF89a0000').toString('base64')],
-    ['a JPEG of 1 MB', Buffer.concat([jpegStart, Buffer.alloc(1024 * 1024 - jpegStart.length)]).toString('base64')],
+    [
+      'a JPEG of 1 MB',
+      Buffer.concat([jpegStart, Buffer.alloc(1024 * 1024 - jpegStart.length)]).toString('base64'),
+    ],
     ['nothing', ''],
   ])('%s is refused with a message and the avatar stays', async (_case, content) => {
     const token = await signIn();

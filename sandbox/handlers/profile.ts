@@ -42,7 +42,8 @@ function usedByAnother(state: SandboxState, self: SandboxAccount | null, contact
 /** The refusal a contact meets before any code, or null when it may be used. */
 function contactProblem({ state, account }: SandboxRequest, contact: Contact | null) {
   if (!contact) return refuse(400, 'Please enter an e-mail address or a phone number.');
-  if ('email' in contact && contact.email.toLowerCase() === BLOCKED_EMAIL) return refuse(401, BLOCKED_MESSAGE);
+  if ('email' in contact && contact.email.toLowerCase() === BLOCKED_EMAIL)
+    return refuse(401, BLOCKED_MESSAGE);
   if (usedByAnother(state, account, contact)) return refuse(400, ALREADY_IN_USE);
   return null;
 }
