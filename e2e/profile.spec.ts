@@ -72,7 +72,7 @@ test('the demo patient changes the e-mail with a code, sees it after a reload an
   await expect(popup(page).getByText('Change Email Address')).toBeVisible();
   await typeInto(page.getByTestId('add-contact-email'), email);
   await page.getByTestId('add-contact-continue').click();
-  await expect(popup(page).getByText('Verification Code')).toBeVisible();
+  await expect(popup(page).getByText('Verification Code', { exact: true })).toBeVisible();
 
   await typeCode(page, WRONG_CODE);
   await page.getByTestId('add-contact-continue').click();
