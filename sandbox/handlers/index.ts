@@ -6,6 +6,7 @@ import { handlers as inbox } from './inbox';
 import { handlers as home } from './home';
 import { handlers as notifications } from './notifications';
 import { handlers as messages } from './messages';
+import { handlers as profile } from './profile';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
 import { handlers as settings } from './settings';
@@ -24,4 +25,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   home,
   messages,
   booking,
+  profile,
 };
