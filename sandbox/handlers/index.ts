@@ -3,6 +3,7 @@ import { handlers as dashboard } from './dashboard';
 import { handlers as kintra } from './kintra';
 import { handlers as home } from './home';
 import { handlers as notifications } from './notifications';
+import { handlers as prospect } from './prospect';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
 import { handlers as settings } from './settings';
@@ -18,4 +19,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   notifications,
   kintra,
   home,
+  prospect,
 };
