@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigate';
-import type { HomeNavigation } from './sectionProps';
 import { ErrorVisual } from '@/components/ErrorVisual';
 import { GeneralPage } from '@/components/GeneralPage';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
@@ -17,7 +16,7 @@ import { useConsultationRequest } from './consultation/useConsultationRequest';
 import { isRecord } from './useLatestRequest';
 
 export function RequestConsultationScreen() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const request = useConsultationRequest();
   const { layout, loading, pageError } = request;
