@@ -22,7 +22,7 @@ export function ConsultationSentPopup({ outcome, finish }: SuccessPopupProps) {
     <RegularPopup title={outcome.title} close={finish} testID="consultation-sent">
       <View style={styles.content}>
         <SuccessMessage>{outcome.message}</SuccessMessage>
-        <RegularButton onPress={finish} marginTop={padding} testID="consultation-sent-close">
+        <RegularButton onPress={finish} marginTop={padding} testID="consultation-sent-done">
           {t('common:close')}
         </RegularButton>
       </View>
@@ -52,7 +52,7 @@ export function CancelConsultationPopup({
   finish,
 }: CancelPopupProps) {
   const closeButton = (onPress: () => void) => (
-    <RegularButton onPress={onPress} marginTop={padding} testID="consultation-cancel-close">
+    <RegularButton onPress={onPress} marginTop={padding} testID="consultation-cancel-done">
       CLOSE
     </RegularButton>
   );
