@@ -87,7 +87,7 @@ test('an empty request shows the required errors and posts nothing; a filled one
     comments: 'Tired for weeks',
   });
 
-  await popup.getByRole('button', { name: 'CLOSE' }).click();
+  await popup.getByRole('button', { name: 'CLOSE', exact: true }).click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await expect(mark(page)).toBeVisible();
 
@@ -97,9 +97,9 @@ test('an empty request shows the required errors and posts nothing; a filled one
   await expect(page.getByTestId('consultation-pending-person')).toHaveText(/Robin Reyes/);
   await page.getByRole('button', { name: pendingTexts.cancelConsultation.button }).click();
   const cancel = page.getByTestId('consultation-cancel-popup');
-  await cancel.getByRole('button', { name: 'YES' }).click();
+  await cancel.getByRole('button', { name: 'YES', exact: true }).click();
   await expect(cancel.getByText(cancelledLayout.body[0])).toBeVisible();
-  await cancel.getByRole('button', { name: 'CLOSE' }).click();
+  await cancel.getByRole('button', { name: 'CLOSE', exact: true }).click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await expect(mark(page)).toHaveCount(0);
   const cancels = (await sandbox.requests()).filter((r) => r.key === 'cancelConsultation');
@@ -112,7 +112,7 @@ test('a refused request shows its message and keeps what was typed', async ({ pa
   await openRequest(page);
   await typeInto(page.getByTestId('field-phone'), '5550104477');
   await typeInto(page.getByTestId('field-email'), 'robin@example.test');
-  await sandbox.fault('submitConsultation', { body: { status: 503, message: 'Requests are paused tonight.' } });
+  await sandbox.fault('submitConsultation', { status: 200, body: { status: 503, message: 'Requests are paused tonight.' } });
   await page.getByRole('button', { name: consultationForm.submitButton.toUpperCase() }).click();
   await expect(page.getByTestId('consultation-send-error')).toHaveText('Error: Requests are paused tonight.');
   await expect(page.getByTestId('field-phone')).toHaveValue('5550104477');
