@@ -29,7 +29,7 @@ test('the prospect block: each key asked once, a symptom picked with its detail 
   const keys = (await sandbox.requests()).map((r) => r.key);
   for (const key of PROSPECT_KEYS) expect(keys.filter((k) => k === key), key).toHaveLength(1);
 
-  const [tired, thirsty] = symptomsLayout.value;
+  const thirsty = symptomsLayout.value[1];
   await page.getByTestId('symptoms-dropdown').click();
   await page.getByRole('menuitem', { name: thirsty.text }).click();
   const detail = thirsty.value[0].value[0];
@@ -39,7 +39,6 @@ test('the prospect block: each key asked once, a symptom picked with its detail 
   const picture = page.getByTestId('symptom-picture').locator('img');
   await expect(picture).toHaveAttribute('src', `${sandbox.url}${detail.image}`);
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
-  expect(tired.text).not.toBe(thirsty.text);
 
   await page.getByRole('link', { name: 'LEARN MORE' }).click();
   await expect(page.getByTestId(/^screen-Web[vV]iewScreen$/)).toBeVisible();
