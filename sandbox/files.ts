@@ -9,8 +9,12 @@ import { join } from 'node:path';
 export const FILES_PATH = '/files/';
 const FILES_DIR = join(__dirname, 'data', 'files');
 
-const fileName = /^[a-z0-9][a-z0-9-]*\.(png|pdf)$/;
-const contentTypes: Record<string, string> = { png: 'image/png', pdf: 'application/pdf' };
+const fileName = /^[a-z0-9][a-z0-9-]*\.(png|pdf|html)$/;
+const contentTypes: Record<string, string> = {
+  png: 'image/png',
+  pdf: 'application/pdf',
+  html: 'text/html; charset=utf-8',
+};
 const hostHeader = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 
 /** The path of a file in sandbox/data/files. */

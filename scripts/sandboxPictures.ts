@@ -193,6 +193,36 @@ function person(color: Rgb): Painter {
 pictures['staff-1.png'] = png(84, 84, person([0, 171, 102]));
 pictures['staff-2.png'] = png(84, 84, person([64, 134, 196]));
 
+/** A pale card crossed by a pulse line in `line`, the beat placed by `seed`. */
+function pulse(back: Rgb, line: Rgb, seed: number): Painter {
+  return (x, y, w, h) => {
+    const mid = h * 0.55;
+    const beat = w * (0.3 + seed * 0.2);
+    const dx = x - beat;
+    const spike = Math.abs(dx) < w * 0.06 ? (1 - Math.abs(dx) / (w * 0.06)) * h * 0.35 * (dx < 0 ? 1 : -0.6) : 0;
+    if (Math.abs(y - (mid - spike)) < 3) return line;
+    return mix(back, [255, 255, 255], y / h / 2);
+  };
+}
+// Pictures of the prospect's symptom and age sections.
+pictures['symptom-1.png'] = png(240, 150, pulse([214, 236, 240], [28, 64, 96], 0));
+pictures['symptom-2.png'] = png(240, 150, pulse([250, 226, 210], [236, 148, 45], 1));
+pictures['symptom-3.png'] = png(240, 150, pulse([220, 240, 226], [0, 171, 102], 2));
+pictures['age-1.png'] = png(75, 75, badge([64, 134, 196], 2));
+pictures['age-2.png'] = png(75, 75, badge([236, 148, 45], 0));
+
+/** A plain page for a "learn more" link: a heading and one paragraph, no scripts or outside links. */
+function page(title: string, text: string): Buffer {
+  return Buffer.from(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>` +
+      `<meta name="viewport" content="width=device-width"></head>` +
+      `<body style="font-family:sans-serif;margin:18px"><h1>${title}</h1><p>${text}</p></body></html>`,
+  );
+}
+// Not pictures: the pages behind the symptoms' links.
+pictures['symptom-fatigue.html'] = page('Tiredness that lingers', 'Sleep, iron, thyroid and blood sugar are the usual suspects. A simple panel of tests tells them apart.');
+pictures['symptom-thirst.html'] = page('Thirsty all day', 'Frequent thirst can point to raised blood sugar. A fasting test is quick and painless.');
+
 if (require.main === module) {
   const dir = join(__dirname, '..', 'sandbox', 'data', 'files');
   mkdirSync(dir, { recursive: true });

@@ -7,6 +7,7 @@ import { handlers as home } from './home';
 import { handlers as notifications } from './notifications';
 import { handlers as messages } from './messages';
 import { handlers as profile } from './profile';
+import { handlers as prospect } from './prospect';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
 import { handlers as settings } from './settings';
@@ -26,4 +27,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   messages,
   booking,
   profile,
+  prospect,
 };
