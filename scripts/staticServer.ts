@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { extname, isAbsolute, join, normalize, relative } from 'node:path';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,7 +20,9 @@ export function serveStatic(root: string, port = 0) {
   const server = createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
     const candidate = normalize(join(root, urlPath));
-    const inside = candidate.startsWith(normalize(root));
+    // A prefix test would let a sibling folder such as <root>-other through.
+    const fromRoot = relative(normalize(root), candidate);
+    const inside = !fromRoot.startsWith('..') && !isAbsolute(fromRoot);
     const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
