@@ -1,4 +1,5 @@
 import type { HandlerTable } from '../types';
+import { handlers as appointments } from './appointments';
 import { handlers as booking } from './booking';
 import { handlers as dashboard } from './dashboard';
 import { handlers as kintra } from './kintra';
@@ -24,4 +25,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   home,
   messages,
   booking,
+  appointments,
 };
