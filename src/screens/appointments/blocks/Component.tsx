@@ -102,7 +102,7 @@ function Bullet({ textType, noflex, text, underline, medium, bold }: ComponentPr
   const dotTop = sizeRow(textType)[2] * 0.4;
   return (
     <View style={styles.row}>
-      <View style={[styles.dot, { marginTop: dotTop }]} />
+      <View style={[styles.dot, { marginTop: dotTop }]} testID="block-bullet-dot" />
       <View style={noflex ? null : styles.fill}>
         <FuzzyText type={textType} underline={underline} medium={medium} bold={bold}>
           {text}
