@@ -52,7 +52,7 @@ test('a station link from the content shows the station from its own record', as
   await page.getByRole('button', { name: 'About the station' }).click();
   const station = page.getByTestId('screen-LocationSpecificScreen');
   await expect(station).toBeVisible();
-  await expect(station.getByText('HARBOR POINT STATION')).toBeVisible();
+  await expect(station.getByText('HARBOR POINT STATION').first()).toBeVisible();
   await expect(page.getByText('Totally Real Station', { exact: false })).toHaveCount(0);
 });
 
