@@ -1,3 +1,5 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
@@ -16,82 +18,100 @@ import { Text } from './Text';
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as TextStyle;
 const look = ({ fontFamily, fontSize, lineHeight }: TextStyle) => ({ fontFamily, fontSize, lineHeight });
 
-test.each<[string, ReactElement, TextStyle]>([
+test.each<[string, () => ReactElement, TextStyle]>([
   [
     'body, medium',
-    <BlockBody medium testID="t">
-      x
-    </BlockBody>,
+    () => (
+      <BlockBody medium testID="t">
+        x
+      </BlockBody>
+    ),
     { fontFamily: 'Montserrat_600SemiBold', fontSize: 16, lineHeight: 21 },
   ],
   [
     'body, bold over medium',
-    <BlockBody bold medium testID="t">
-      x
-    </BlockBody>,
+    () => (
+      <BlockBody bold medium testID="t">
+        x
+      </BlockBody>
+    ),
     { fontFamily: 'Montserrat_700Bold', fontSize: 16, lineHeight: 21 },
   ],
   [
     'fuzzy text, medium',
-    <FuzzyText medium testID="t">
-      x
-    </FuzzyText>,
+    () => (
+      <FuzzyText medium testID="t">
+        x
+      </FuzzyText>
+    ),
     { fontFamily: 'Montserrat_500Medium', fontSize: 16, lineHeight: undefined },
   ],
   [
     'fuzzy text of a row nobody has',
-    <FuzzyText type="huge" testID="t">
-      x
-    </FuzzyText>,
+    () => (
+      <FuzzyText type="huge" testID="t">
+        x
+      </FuzzyText>
+    ),
     { fontFamily: 'Montserrat_400Regular', fontSize: 16, lineHeight: undefined },
   ],
   [
     'title 3',
-    <Title3 testID="t">x</Title3>,
+    () => <Title3 testID="t">x</Title3>,
     { fontFamily: 'Montserrat_400Regular', fontSize: 19, lineHeight: 24 },
   ],
   [
     'callout with a weight',
-    <Callout weight={300} testID="t">
-      x
-    </Callout>,
+    () => (
+      <Callout weight={300} testID="t">
+        x
+      </Callout>
+    ),
     { fontFamily: 'Montserrat_300Light', fontSize: 15, lineHeight: 20 },
   ],
   [
     'text, weight 200',
-    <Text weight={200} testID="t">
-      x
-    </Text>,
+    () => (
+      <Text weight={200} testID="t">
+        x
+      </Text>
+    ),
     { fontFamily: undefined, fontSize: 16, lineHeight: undefined },
   ],
   [
     'text, no weight',
-    <Text testID="t">x</Text>,
+    () => <Text testID="t">x</Text>,
     { fontFamily: 'Montserrat_400Regular', fontSize: 16, lineHeight: undefined },
   ],
   [
     'text, weight 100',
-    <Text weight={100} testID="t">
-      x
-    </Text>,
+    () => (
+      <Text weight={100} testID="t">
+        x
+      </Text>
+    ),
     { fontFamily: 'Montserrat_100Thin', fontSize: 16, lineHeight: undefined },
   ],
   [
     'text, weight 900',
-    <Text weight={900} testID="t">
-      x
-    </Text>,
+    () => (
+      <Text weight={900} testID="t">
+        x
+      </Text>
+    ),
     { fontFamily: 'Montserrat_900Black', fontSize: 16, lineHeight: undefined },
   ],
   [
     'paragraph, weight 800',
-    <BlockTypography weight={800} testID="t">
-      x
-    </BlockTypography>,
+    () => (
+      <BlockTypography weight={800} testID="t">
+        x
+      </BlockTypography>
+    ),
     { fontFamily: undefined, fontSize: 17, lineHeight: undefined },
   ],
 ])('%s', (_name, element, expected) => {
-  render(element);
+  render(element());
   expect(look(styleOf('t'))).toEqual(expected);
 });
 
@@ -169,8 +189,8 @@ test('a small bullet puts a callout text beside its dot', () => {
 
 test.each<[unknown, unknown]>([
   ['ionicons', Ionicons],
-  ['fontisto', require('@expo/vector-icons/Fontisto').default],
-  ['fontawesome5', require('@expo/vector-icons/FontAwesome5').default],
+  ['fontisto', Fontisto],
+  ['fontawesome5', FontAwesome5],
   ['octicons', MaterialIcons],
   [undefined, MaterialIcons],
   ['toString', MaterialIcons],
