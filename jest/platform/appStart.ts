@@ -3,3 +3,5 @@ export const appStart = {
   loadFonts: async () => undefined,
   hideSplash: async () => undefined,
 };
+
+export const loadExtraFonts = jest.fn(async () => undefined);

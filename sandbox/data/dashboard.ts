@@ -37,6 +37,14 @@ export const appointments: AppointmentRecord[] = [
     apptDate: 'Apr 02 - 10:30 AM',
     locationName: 'Midtown Station',
   },
+  {
+    appointmentId: 'appt-2003',
+    serviceName: 'Annual check-up',
+    serviceType: 'In person',
+    start: '2030-05-14T17:00:00.000Z',
+    timezone: 'America/Los_Angeles',
+    locationName: 'Harbor Point Station',
+  },
 ];
 
 export const referralCounts: ReferralCounts = { shared: 6, noresponse: 2, registered: 3, activated: 1 };

@@ -1,4 +1,5 @@
 import type { HandlerTable } from '../types';
+import { handlers as appointments } from './appointments';
 import { handlers as booking } from './booking';
 import { handlers as dashboard } from './dashboard';
 import { handlers as kintra } from './kintra';
@@ -28,4 +29,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   booking,
   profile,
   prospect,
+  appointments,
 };

@@ -1,4 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+
+import { loadExtraFonts } from '@/platform/appStart';
 
 import type { MainTabParamList } from './routes';
 import { HomeStackScreen, KintraStackScreen, LearnhubStackScreen, LocationStackScreen } from './stacks';
@@ -9,6 +12,9 @@ const Tabs = createBottomTabNavigator<MainTabParamList>();
 const hiddenTabBar = () => null;
 
 export function MainNavigation() {
+  useEffect(() => {
+    void loadExtraFonts();
+  }, []);
   return (
     <Tabs.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }} tabBar={hiddenTabBar}>
       <Tabs.Screen name="Home" component={HomeStackScreen} />
