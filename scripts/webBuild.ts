@@ -1,10 +1,15 @@
 import { spawnSync } from 'node:child_process';
 
+/** The environment of a web export: offline, with the given API URL baked in. */
+export function exportEnv(apiUrl: string): NodeJS.ProcessEnv {
+  return { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_ALLOW_HTTP: '1' };
+}
+
 /** Exports the web build with the given API URL baked in; returns the output folder. */
 export function exportWeb(outputDir: string, apiUrl: string): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_ALLOW_HTTP: '1' },
+    env: exportEnv(apiUrl),
     encoding: 'utf8',
   });
   if (result.status !== 0) {
