@@ -1,8 +1,11 @@
 import { spawnSync } from 'node:child_process';
 
+// Tree shaking drops the unused parts of the libraries' barrel files from the web chunks.
+const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** The environment of a web export: offline, with the given API URL baked in. */
 export function exportEnv(apiUrl: string): NodeJS.ProcessEnv {
-  return { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_ALLOW_HTTP: '1' };
+  return { ...process.env, ...treeShaking, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_URL: apiUrl, EXPO_PUBLIC_ALLOW_HTTP: '1' };
 }
 
 /** Exports the web build with the given API URL baked in; returns the output folder. */

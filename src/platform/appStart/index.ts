@@ -1,13 +1,19 @@
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { appFonts } from './fonts';
+import { firstScreenFonts, laterFonts } from './fonts';
 import type { AppStart } from './types';
 
 export const appStart: AppStart = {
   keepSplash() {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
   },
-  loadFonts: () => Font.loadAsync(appFonts),
+  async loadFonts() {
+    try {
+      await Font.loadAsync(firstScreenFonts);
+    } finally {
+      Font.loadAsync(laterFonts).catch((error) => console.warn('Font loading failed', error));
+    }
+  },
   hideSplash: () => SplashScreen.hideAsync().catch(() => undefined),
 };
