@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
 // Tree shaking drops the unused parts of the libraries' barrel files from the web chunks.
-const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_LIVE_BINDINGS: '0' };
 
 /** The environment of a web export: offline, with the given API URL baked in. */
 export function exportEnv(apiUrl: string): NodeJS.ProcessEnv {

@@ -7,10 +7,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { padding } from '@/config/styleVariables';
 import { HeadNav, type HeadNavProps } from '@/components/HeadNav';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { SafeAreaView } from '@/components/SafeAreaView';
 
 export interface GeneralPageProps extends Omit<HeadNavProps, 'testID'> {

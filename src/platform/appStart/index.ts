@@ -1,19 +1,19 @@
-import * as Font from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
+import { loadAsync } from 'expo-font';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
 import { firstScreenFonts, laterFonts } from './fonts';
 import type { AppStart } from './types';
 
 export const appStart: AppStart = {
   keepSplash() {
-    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+    preventAutoHideAsync().catch(() => undefined);
   },
   async loadFonts() {
     try {
-      await Font.loadAsync(firstScreenFonts);
+      await loadAsync(firstScreenFonts);
     } finally {
-      Font.loadAsync(laterFonts).catch((error) => console.warn('Font loading failed', error));
+      loadAsync(laterFonts).catch((error) => console.warn('Font loading failed', error));
     }
   },
-  hideSplash: () => SplashScreen.hideAsync().catch(() => undefined),
+  hideSplash: () => hideAsync().catch(() => undefined),
 };

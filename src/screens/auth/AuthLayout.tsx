@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { SafeAreaView } from '@/components/SafeAreaView';
 
 export interface AuthLayoutProps {
