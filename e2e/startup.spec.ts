@@ -66,9 +66,16 @@ test('with the font files held back the log-in screen is drawn; text faces swap 
       faces.map((rule) => [rule.style.getPropertyValue('font-family').replace(/"/g, ''), rule.style.getPropertyValue('font-display')]),
     );
   });
-  for (const face of ['Montserrat_400Regular', 'Montserrat_500Medium', 'Montserrat_600SemiBold', 'Montserrat_700Bold']) {
-    expect([face, display[face]]).toEqual([face, 'swap']);
-  }
+  // Every text face the log-in screen draws is declared already, and swaps in.
+  const drawn = await page.evaluate(() => {
+    const texts = [...document.querySelectorAll('#root *')].filter((element) =>
+      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+    );
+    return [...new Set(texts.map((element) => getComputedStyle(element).fontFamily.replace(/"/g, '')))];
+  });
+  const textFaces = drawn.filter((face) => face.startsWith('Montserrat'));
+  expect(textFaces.length).toBeGreaterThan(1);
+  for (const face of textFaces) expect([face, display[face]]).toEqual([face, 'swap']);
   expect(display.ionicons).toBeDefined();
   expect(display.ionicons).not.toBe('swap');
 
