@@ -1,13 +1,19 @@
-import * as Font from 'expo-font';
-import * as SplashScreen from 'expo-splash-screen';
+import { loadAsync } from 'expo-font';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
-import { appFonts } from './fonts';
+import { firstScreenFonts, laterFonts } from './fonts';
 import type { AppStart } from './types';
 
 export const appStart: AppStart = {
   keepSplash() {
-    SplashScreen.preventAutoHideAsync().catch(() => undefined);
+    preventAutoHideAsync().catch(() => undefined);
   },
-  loadFonts: () => Font.loadAsync(appFonts),
-  hideSplash: () => SplashScreen.hideAsync().catch(() => undefined),
+  async loadFonts() {
+    try {
+      await loadAsync(firstScreenFonts);
+    } finally {
+      loadAsync(laterFonts).catch((error) => console.warn('Font loading failed', error));
+    }
+  },
+  hideSplash: () => hideAsync().catch(() => undefined),
 };
