@@ -33,6 +33,8 @@ module.exports = {
         '<rootDir>/src/i18n/**/*.test.ts',
         '<rootDir>/src/**/*.unit.test.ts',
         '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
       ],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${rnModules.join('|')}))`],

@@ -1,35 +1,36 @@
-// npm run size: exports the web build and reports its JavaScript against the budget.
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+// npm run size: exports the web build and reports its JavaScript against the budgets: the first
+// chunk (the scripts index.html loads, all the log-in screen needs) and everything exported.
+// Exits with 1 when either is over.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
+import { measureChunks } from './chunkSizes';
 import { exportWeb } from './webBuild';
 
-const BUDGET = 1.3 * 1000 * 1000;
+const budgets = { first: 1.0 * 1000 * 1000, total: 1.3 * 1000 * 1000 };
 const BLANK_APP = 332 * 1000;
-
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
-}
 
 const out = mkdtempSync(join(tmpdir(), 'corvane-size-'));
 try {
   exportWeb(out, process.env.EXPO_PUBLIC_API_URL ?? 'https://api.invalid');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of jsFiles(out)) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes).length;
-  }
+  const sizes = measureChunks(out);
   const kb = (n: number) => `${(n / 1000).toFixed(0)} KB`;
-  console.log(`web JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzipped`);
-  console.log(`budget: ${kb(BUDGET)} raw (blank Expo SDK 57 app: ${kb(BLANK_APP)}) — ${raw <= BUDGET ? 'within' : 'OVER'} budget`);
+  let over = false;
+  for (const [name, label] of [
+    ['first', 'first chunk'],
+    ['total', 'total'],
+  ] as const) {
+    const { raw, gzip } = sizes[name];
+    const within = raw <= budgets[name];
+    over ||= !within;
+    console.log(
+      `${label.padEnd(12)} ${kb(raw).padStart(8)} raw, ${kb(gzip).padStart(7)} gzipped; budget ${kb(budgets[name])} raw: ${within ? 'within' : 'OVER'}`,
+    );
+  }
+  for (const chunk of sizes.later) console.log(`  later chunk ${chunk.name}: ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzipped`);
+  console.log(`(blank Expo SDK 57 app: ${kb(BLANK_APP)})`);
+  if (over) process.exitCode = 1;
 } finally {
   rmSync(out, { recursive: true, force: true });
 }

@@ -8,6 +8,7 @@ import { store } from '@/store';
 
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigation } from './navigation/RootNavigation';
+import { startMetrics } from './startMetrics';
 
 appStart.keepSplash();
 
@@ -29,7 +30,7 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <NavigationContainer ref={navigationRef}>
           <RootNavigation />
         </NavigationContainer>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 
 import { padding } from '@/config/styleVariables';
 import { HeadNav, type HeadNavProps } from '@/components/HeadNav';

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { borderColor, padding } from '@/config/styleVariables';
 import { BlurBackdrop } from '@/platform/blur';
 
+import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { LoadingIndicator } from './LoadingIndicator';
 import { Typography } from './TextBase';
 

@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthLoadingScreen } from '@/screens/auth/AuthLoadingScreen';
-import { ForgotPasswordScreen } from '@/screens/auth/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { ProspectRegisterScreen } from '@/screens/auth/ProspectRegisterScreen';
-import { RegisterScreen } from '@/screens/auth/RegisterScreen';
 
 import type { AuthStackParamList } from './routes';
+import { ForgotPasswordScreen, ProspectRegisterScreen, RegisterScreen } from './wizardScreens';
 
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
 

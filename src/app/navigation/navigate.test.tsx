@@ -6,7 +6,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
 import { View } from 'react-native';
@@ -22,23 +22,33 @@ type Probe = { nav: Nav; name: string; params: unknown };
 // navigators can be driven from any screen's point of view.
 const probes = new Map<string, Probe>();
 
-function screenImports(file: string): [string, string][] {
+/** Screen modules a navigator file imports, with the names it takes from each (also through `import()`). */
+function screenImports(file: string): [string, string[]][] {
   const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
-  return [...source.matchAll(/import \{ (\w+) \} from '@\/screens\/([^']+)'/g)].map((m) => [m[1], m[2]]);
+  const found: [string, string[]][] = [...source.matchAll(/import \{ (\w+) \} from '@\/screens\/([^']+)'/g)].map(
+    (m) => [m[2], [m[1]]],
+  );
+  const lazyModule = source.match(/import\('@\/screens\/([^']+)'\)/)?.[1];
+  if (lazyModule) found.push([lazyModule, [...source.matchAll(/\(m\) => m\.(\w+)/g)].map((m) => m[1])]);
+  return found;
 }
 
-for (const [exportName, modulePath] of [
-  ...screenImports('stacks.tsx'),
-  ...screenImports('AuthenticationNavigation.tsx'),
-]) {
-  jest.doMock(`@/screens/${modulePath}`, () => ({
-    [exportName]: function ProbeScreen() {
-      const nav = useNavigation<Nav>();
-      const route = useRoute();
-      probes.set(route.key, { nav, name: route.name, params: route.params });
-      return <View testID={`probe-${route.name}`} />;
-    },
-  }));
+for (const [modulePath, exportNames] of ['stacks.tsx', 'AuthenticationNavigation.tsx', 'wizardScreens.ts'].flatMap(
+  screenImports,
+)) {
+  jest.doMock(`@/screens/${modulePath}`, () =>
+    Object.fromEntries(
+      exportNames.map((exportName) => [
+        exportName,
+        function ProbeScreen() {
+          const nav = useNavigation<Nav>();
+          const route = useRoute();
+          probes.set(route.key, { nav, name: route.name, params: route.params });
+          return <View testID={`probe-${route.name}`} />;
+        },
+      ]),
+    ),
+  );
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -67,11 +77,15 @@ function from(name: string): Nav {
   return probe.nav;
 }
 
+/** Waits until the focused screen has drawn, its code fetched first where it is lazy. */
+const drawn = () => waitFor(() => from(focusedPath().at(-1)!));
+
 async function go(name: string, params?: object, fromScreen = focusedPath().at(-1)!) {
   let result = false;
   await act(async () => {
     result = navigateTo(from(fromScreen), name, params);
   });
+  await drawn();
   return result;
 }
 

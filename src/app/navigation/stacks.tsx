@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppointmentDetailsScreen } from '@/screens/appointments/AppointmentDetailsScreen';
-import { LinkPatientAccountScreen } from '@/screens/auth/LinkPatientAccountScreen';
 import { AllArticlesScreen } from '@/screens/content/AllArticlesScreen';
 import { LearnhubScreen } from '@/screens/content/LearnhubScreen';
 import { NewsArticleScreen } from '@/screens/content/NewsArticleScreen';
@@ -41,6 +40,7 @@ import type {
   LearnhubStackParamList,
   LocationStackParamList,
 } from './routes';
+import { LinkPatientAccountScreen } from './wizardScreens';
 
 const headerless = { headerShown: false } as const;
 

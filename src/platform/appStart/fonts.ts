@@ -7,20 +7,30 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontDisplay } from 'expo-font';
+
+// In the browser text shows at once in a fallback face and changes when the face arrives;
+// icon fonts keep the default, as a fallback glyph would be a box. Phones ignore `display`.
+const swap = (asset: number) => ({ uri: asset, display: FontDisplay.SWAP });
 
 // Faces by path, one weight each: the package root would bundle all eighteen.
-export const appFonts = {
+/** The faces the log-in screen draws: the first show waits for these. */
+export const firstScreenFonts = {
+  Montserrat_400Regular: swap(Montserrat_400Regular),
+  Montserrat_500Medium: swap(Montserrat_500Medium),
+  Montserrat_600SemiBold: swap(Montserrat_600SemiBold),
+  Montserrat_700Bold: swap(Montserrat_700Bold),
+};
+
+/** Drawn only by later screens: loaded afterwards, waited for by nothing. */
+export const laterFonts = {
   ...MaterialIcons.font,
-  Montserrat_300Light,
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
+  Montserrat_300Light: swap(Montserrat_300Light),
 };
 
 // Only the content blocks draw these; they wait for the signed-in area, not the log-in screen.
 export const extraFonts = {
-  Montserrat_100Thin,
-  Montserrat_800ExtraBold,
-  Montserrat_900Black,
+  Montserrat_100Thin: swap(Montserrat_100Thin),
+  Montserrat_800ExtraBold: swap(Montserrat_800ExtraBold),
+  Montserrat_900Black: swap(Montserrat_900Black),
 };

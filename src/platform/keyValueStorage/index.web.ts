@@ -1,2 +1,13 @@
-// AsyncStorage's browser build keeps the entries in window.localStorage.
-export * from './asyncStorage';
+import type { KeyValueStorage } from './types';
+
+export type { KeyValueStorage } from './types';
+
+// The page's local storage, as AsyncStorage's browser build keeps it, without the library.
+// Async functions so a blocked storage rejects, not throws.
+export const keyValueStorage: KeyValueStorage = {
+  getItem: async (key) => window.localStorage.getItem(key),
+  setItem: async (key, value) => window.localStorage.setItem(key, value),
+  removeItem: async (key) => window.localStorage.removeItem(key),
+};
+
+export const { getItem, setItem, removeItem } = keyValueStorage;

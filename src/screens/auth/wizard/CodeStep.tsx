@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { padding } from '@/config/styleVariables';
 import { colors } from '@/components/colors';
 import { ErrorMessage } from '@/components/ErrorMessage';

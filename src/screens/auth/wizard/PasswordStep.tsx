@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { navigateTo } from '@/app/navigation/navigate';
 import { padding } from '@/config/styleVariables';
 import { ErrorMessage } from '@/components/ErrorMessage';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { padding } from '@/config/styleVariables';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { FieldsMappings, TYPED_FIELD_TYPES } from '@/components/forms/FieldsMappings';
