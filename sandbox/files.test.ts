@@ -5,6 +5,7 @@ import { directories } from '../src/api/directories';
 import { pictures } from '../scripts/sandboxPictures';
 
 import { DEMO_PATIENT } from './data/accounts';
+import { featuredNews } from './data/home';
 import { stationPhotos, stations, stationServiceLists } from './data/stations';
 import { withFileOrigin } from './files';
 import { createSandboxServer } from './server';
@@ -60,6 +61,7 @@ describe('GET /files/<name>', () => {
       ...stations.map((s) => s.coverimage),
       ...Object.values(stationPhotos).flat(),
       ...Object.values(stationServiceLists).flatMap((list) => list.map((s) => s.image)),
+      featuredNews.coverimage,
     ].map((path) => String(path).replace('/files/', ''));
     expect(named.filter((name) => !onDisk.includes(name))).toEqual([]);
   });

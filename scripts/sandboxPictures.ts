@@ -126,6 +126,19 @@ badgeColors.forEach((color, i) => {
   pictures[`service-${i + 1}.png`] = png(48, 48, badge(color, i % 3));
 });
 
+/** A table seen from above: a white plate of greens beside a glass of water. */
+function meal(table: Rgb): Painter {
+  return (x, y, w, h) => {
+    const plate = Math.hypot(x - w * 0.4, y - h * 0.5);
+    const glass = Math.hypot(x - w * 0.78, y - h * 0.35);
+    if (plate < h * 0.18 && (Math.floor((x + y) / 5) % 3 === 0 || plate < h * 0.08)) return [96, 160, 72];
+    if (plate < h * 0.3) return plate < h * 0.18 ? [130, 190, 96] : [250, 250, 248];
+    if (glass < h * 0.13) return glass < h * 0.1 ? [200, 228, 245] : [235, 245, 250];
+    return mix(table, [255, 255, 255], (y / h) * 0.25);
+  };
+}
+pictures['news-1.png'] = png(200, 100, meal([196, 150, 108]));
+
 if (require.main === module) {
   const dir = join(__dirname, '..', 'sandbox', 'data', 'files');
   mkdirSync(dir, { recursive: true });

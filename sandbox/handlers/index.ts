@@ -1,5 +1,6 @@
 import type { HandlerTable } from '../types';
 import { handlers as dashboard } from './dashboard';
+import { handlers as home } from './home';
 import { handlers as notifications } from './notifications';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
@@ -14,4 +15,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   settings,
   stations,
   notifications,
+  home,
 };

@@ -63,7 +63,7 @@ export type HomeStackParamList = {
   LearnhubScreen: undefined;
   WebViewScreenKintra: undefined;
   ScheduleSuccessScreen: ScheduleSuccessParams;
-  NewsArticleScreen: { newsId: string; title?: string; coverimage?: string; publishTS?: string };
+  NewsArticleScreen: { newsId: string; title?: string; coverimage?: string; publishTS?: string | number };
   AllArticlesScreen: undefined;
   ProvideFeedbackScreen: undefined;
   ChangePasswordScreen: undefined;

@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+
+import { apiPost } from '@/api/apiPost';
+import { colors } from '@/components/colors';
+import { ErrorVisual } from '@/components/ErrorVisual';
+import { IconInformation } from '@/components/IconInformation';
+import { RegularButton } from '@/components/RegularButton';
+import { RegularPopup } from '@/components/RegularPopup';
+import { SuccessMessage } from '@/components/SuccessMessage';
+import { Body } from '@/components/TextBase';
+import { inputFace } from '@/components/forms/textEntry';
+import { padding } from '@/config/styleVariables';
+
+import type { HelpAction } from './HelpRequest';
+
+export interface SubmitModalProps {
+  modal: HelpAction;
+  closeModal: () => void;
+}
+
+const SEND_FAILED = 'Something went wrong! Please try again later!';
+
+/** The help-request popup: one text sent as a request of the action's type. Mounted only while open. */
+export function SubmitModal({ modal, closeModal }: SubmitModalProps) {
+  const { height } = useWindowDimensions();
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState('');
+  const [success, setSuccess] = useState('');
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const send = async () => {
+    if (sending) return;
+    setSending(true);
+    const reply = await apiPost('addRequest', { comments: text, type: modal.request });
+    if (!shown.current) return;
+    if (reply.status === 200) setSuccess(reply.message || 'OK');
+    else setError(reply.message || SEND_FAILED);
+    setSending(false);
+  };
+
+  const closeButton = (
+    <RegularButton onPress={closeModal} marginTop={padding} testID="help-modal-done">
+      CLOSE
+    </RegularButton>
+  );
+
+  return (
+    <RegularPopup title={modal.title} close={closeModal} loading={sending} testID="help-modal">
+      <View style={styles.content}>
+        {error ? (
+          <>
+            <ErrorVisual body={error} marginTop={padding} testID="help-modal-error" />
+            {closeButton}
+          </>
+        ) : success ? (
+          <>
+            <SuccessMessage>{success}</SuccessMessage>
+            {closeButton}
+          </>
+        ) : (
+          <>
+            {modal.subtile ? (
+              <Body weight={500} marginBottom={padding / 2}>
+                {modal.subtile}
+              </Body>
+            ) : null}
+            <TextInput
+              testID="help-modal-text"
+              accessibilityLabel={modal.subtile || modal.placeholder || 'request text'}
+              multiline
+              textAlignVertical="top"
+              value={text}
+              onChangeText={setText}
+              editable={!sending}
+              placeholder={modal.placeholder || 'start typing here ...'}
+              placeholderTextColor={colors.adagray}
+              style={[styles.field, { height: height / 8, fontFamily: inputFace(text) }]}
+            />
+            {modal.information ? <IconInformation>{modal.information}</IconInformation> : null}
+            {modal.button ? (
+              <RegularButton
+                onPress={() => void send()}
+                loading={sending}
+                marginTop={padding}
+                testID="help-modal-send"
+              >
+                {modal.button}
+              </RegularButton>
+            ) : null}
+          </>
+        )}
+      </View>
+    </RegularPopup>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding },
+  field: { borderWidth: 1, borderColor: colors.adagray, borderRadius: 12, padding: 12, fontSize: 17 },
+});
