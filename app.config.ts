@@ -66,6 +66,9 @@ const config: ExpoConfig = {
     ['./plugins/withMainComponentName', 'CorvaneApp'],
     './plugins/withNoCleartextTraffic',
     ['expo-notifications', { defaultChannel: 'default' }],
+    // The lab-result document viewer (native modules: a development build, not Expo Go).
+    'react-native-blob-util',
+    './plugins/withPdfPackaging',
   ],
   extra: { displayName: 'CorvaneApp' },
 };

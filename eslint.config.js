@@ -18,6 +18,8 @@ const nativePackages = [
   '@react-native-async-storage/async-storage',
   'react-native-keychain',
   'react-native-webview',
+  'react-native-pdf',
+  'react-native-blob-util',
   'react-native-maps',
   'react-native-map-link',
   'react-native-image-viewing',

@@ -131,9 +131,10 @@ test('a stored deep link opens the search screen; a result opens the page and ba
   await typeInto(page.getByTestId('login-identifier'), DEMO_PATIENT.email);
   await typeInto(page.getByTestId('login-password'), DEMO_PATIENT.password);
   await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('screen-LocationSearchScreen')).toBeVisible();
-  await typeIn(page, 'location-search-input', 'boca');
-  await page.getByTestId('location-result-st-004').click();
+  const search = page.getByTestId('screen-LocationSearchScreen');
+  await expect(search).toBeVisible();
+  await typeInto(search.getByTestId('location-search-input'), 'boca');
+  await search.getByTestId('location-result-st-004').click();
   await expect(page_(page).getByText('PALM GROVE STATION', { exact: true })).toBeVisible();
   await page_(page).getByTestId('headnav-back').click();
   await expect(page.getByTestId('screen-LocationScreen')).toBeVisible();

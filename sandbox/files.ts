@@ -2,17 +2,18 @@ import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
-// Pictures of the demo data, served by the sandbox itself so that nothing loads from outside the
+// Pictures (and the demo lab-result PDF) of the demo data, served by the sandbox itself so that nothing loads from outside the
 // machine. Data names a picture by its path ("/files/cover-1.png"); replies carry it as an
 // absolute URL on the address the app used to reach the sandbox.
 
 export const FILES_PATH = '/files/';
 const FILES_DIR = join(__dirname, 'data', 'files');
 
-const fileName = /^[a-z0-9][a-z0-9-]*\.png$/;
+const fileName = /^[a-z0-9][a-z0-9-]*\.(png|pdf)$/;
+const contentTypes: Record<string, string> = { png: 'image/png', pdf: 'application/pdf' };
 const hostHeader = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 
-/** The path of a picture in sandbox/data/files. */
+/** The path of a file in sandbox/data/files. */
 export function fileRef(name: string): string {
   return `${FILES_PATH}${name}`;
 }
@@ -37,7 +38,7 @@ export function withFileOrigin<T>(value: T, origin: string): T {
   return value;
 }
 
-/** Answers GET /files/<name> with the picture, or 404 for any other name. */
+/** Answers GET /files/<name> with the file, or 404 for any other name. */
 export async function serveFile(res: ServerResponse, path: string, cors: Record<string, string>) {
   let name = '';
   try {
@@ -50,6 +51,7 @@ export async function serveFile(res: ServerResponse, path: string, cors: Record<
     res.writeHead(404, { ...cors, 'Content-Type': 'text/plain' });
     return res.end('No such file');
   }
-  res.writeHead(200, { ...cors, 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+  const type = contentTypes[name.slice(name.lastIndexOf('.') + 1)];
+  res.writeHead(200, { ...cors, 'Content-Type': type, 'Cache-Control': 'max-age=3600' });
   return res.end(bytes);
 }

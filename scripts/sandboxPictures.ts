@@ -4,6 +4,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
+import { labReportPdf } from './sandboxLabReport';
+
 type Rgb = [number, number, number];
 type Painter = (x: number, y: number, w: number, h: number) => Rgb;
 
@@ -138,6 +140,34 @@ function meal(table: Rgb): Painter {
   };
 }
 pictures['news-1.png'] = png(200, 100, meal([196, 150, 108]));
+
+/** Three steps of a process, joined by a line, each with a caption bar under it. */
+function processSteps(x: number, y: number, w: number, h: number): Rgb {
+  const back: Rgb = [245, 247, 250];
+  const mid = h / 2;
+  const steps: [number, Rgb][] = [
+    [w / 6, [51, 104, 150]],
+    [w / 2, [0, 171, 102]],
+    [(w * 5) / 6, [236, 148, 45]],
+  ];
+  const r = h / 6;
+  for (const [cx, color] of steps) {
+    const d = Math.hypot(x - cx, y - mid);
+    if (d < r * 0.37) return [255, 255, 255];
+    if (d < r) return color;
+    if (d < r + 4) return mix(color, back, (d - r) / 4);
+    if (Math.abs(x - cx) < r * 0.85 && y > mid + r * 1.65 && y < mid + r * 1.93) return [200, 208, 216];
+  }
+  if (Math.abs(y - mid) < 3 && x > w / 6 && x < (w * 5) / 6) return [150, 170, 190];
+  return back;
+}
+
+// Pictures of the pre-patient content: the fixed process picture and two slide badges.
+pictures['prepatient-process.png'] = png(600, 360, processSteps);
+pictures['slide-1.png'] = png(128, 128, badge([51, 104, 150], 0));
+pictures['slide-2.png'] = png(128, 128, badge([0, 171, 102], 2));
+// Not a picture: the demo lab report, served from the same folder.
+pictures['lab-result.pdf'] = labReportPdf();
 
 if (require.main === module) {
   const dir = join(__dirname, '..', 'sandbox', 'data', 'files');

@@ -1,6 +1,7 @@
 import type { HandlerTable } from '../types';
 import { handlers as dashboard } from './dashboard';
 import { handlers as home } from './home';
+import { handlers as kintra } from './kintra';
 import { handlers as notifications } from './notifications';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
@@ -16,4 +17,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   stations,
   notifications,
   home,
+  kintra,
 };

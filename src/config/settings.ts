@@ -11,6 +11,10 @@ export const API_URL: string = trimSlash(process.env.EXPO_PUBLIC_API_URL || 'htt
 /** Plain-http pages and links are allowed only where this is set (the local sandbox). */
 export const ALLOW_HTTP: boolean = process.env.EXPO_PUBLIC_ALLOW_HTTP === '1' || process.env.EXPO_PUBLIC_ALLOW_HTTP === 'true';
 
+/** The fixed explanatory picture of the pre-patient content; the sandbox serves one by default. */
+export const PREPATIENT_PICTURE_URL: string =
+  process.env.EXPO_PUBLIC_PREPATIENT_PICTURE_URL || `${API_URL}/files/prepatient-process.png`;
+
 /** Version text shown in the settings footer. */
 export const APP_VERSION_TEXT = 'V 1.8.6';
 

@@ -60,3 +60,8 @@ export function isAllowedOutsideUrl(url: unknown, { allowHttp }: OutsideUrlOptio
   if (scheme === 'mailto' && !isPlainMailto(rest)) return false;
   return authority === null || isPlainAuthority(authority, false);
 }
+
+/** A web page address with a plain host: https, or http where allowed. */
+export function isWebAddress(url: unknown, options: OutsideUrlOptions): url is string {
+  return isAllowedOutsideUrl(url, options) && /^https?:/.test(url);
+}

@@ -1,4 +1,4 @@
-import { isAllowedOutsideUrl } from './outsideUrlPolicy';
+import { isAllowedOutsideUrl, isWebAddress } from './outsideUrlPolicy';
 
 const strict = { allowHttp: false };
 
@@ -87,5 +87,20 @@ describe('isAllowedOutsideUrl', () => {
     expect(isAllowedOutsideUrl('http://127.0.0.1:4010/page', { allowHttp: true })).toBe(true);
     expect(isAllowedOutsideUrl('http://127.0.0.1:4010/page', strict)).toBe(false);
     expect(isAllowedOutsideUrl('http://127.0.0.1:4010@evil.example/', { allowHttp: true })).toBe(false);
+  });
+});
+
+describe('isWebAddress', () => {
+  test.each([
+    ['https://example.com/a', false, true],
+    ['http://127.0.0.1:4010/a', true, true],
+    ['http://127.0.0.1:4010/a', false, false],
+    ['https://', false, false],
+    ['HTTPS://example.com', false, false],
+    ['tel:5551234567', false, false],
+    [' https://example.com', false, false],
+    [undefined, true, false],
+  ])('%p (http allowed: %p) is %p', (url, allowHttp, web) => {
+    expect(isWebAddress(url, { allowHttp })).toBe(web);
   });
 });

@@ -1,0 +1,51 @@
+import { createElement, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ALLOW_HTTP } from '@/config/settings';
+
+import { isWebAddress } from '../linking/outsideUrlPolicy';
+import type { WebViewProps } from './types';
+
+export type { WebViewProps } from './types';
+
+// A page of the app's own origin would get the app's storage; others keep their own origin.
+function frameSandbox(src: string): string {
+  let sameOrigin = true;
+  try {
+    sameOrigin = new URL(src).origin === window.location.origin;
+  } catch {
+    // an unreadable address is treated as the app's own
+  }
+  const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+  return sameOrigin ? base : `${base} allow-same-origin`;
+}
+
+// A frame of the page. A cross-origin frame reports neither progress nor errors, so a load
+// starts with the address and ends at the frame's load event.
+export function WebView({ uri, onLoadStart, onLoadEnd, style, testID }: WebViewProps) {
+  const src = isWebAddress(uri, { allowHttp: ALLOW_HTTP }) ? uri : undefined;
+
+  useEffect(() => {
+    if (src) onLoadStart?.();
+    // a new address is a new load; the handlers may change on every drawing
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [src]);
+
+  return (
+    <View style={[styles.fill, style]}>
+      {src
+        ? createElement('iframe', {
+            src,
+            title: 'Web page',
+            'data-testid': testID,
+            referrerPolicy: 'no-referrer',
+            sandbox: frameSandbox(src),
+            onLoad: () => onLoadEnd?.(),
+            style: { flex: 1, width: '100%', height: '100%', border: 0 },
+          })
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,19 @@
+import dayjs from 'dayjs';
+
+export interface BiomarkerMark {
+  color: string;
+  text: string;
+}
+
+/** The mark of a test: any truthy `abnormal` is a risk. */
+export function _optimal_guide_(abnormal: unknown): BiomarkerMark {
+  return abnormal ? { color: '#CC3201', text: 'Risk' } : { color: '#339900', text: 'Healthy' };
+}
+
+/** "MM/DD/YYYY hh:mm A" in the device's zone, or null when the instant cannot be read. */
+export function groupTimeText(timestamp: unknown): string | null {
+  if (typeof timestamp !== 'string' && typeof timestamp !== 'number') return null;
+  if (timestamp === '') return null;
+  const instant = dayjs(timestamp);
+  return instant.isValid() ? instant.format('MM/DD/YYYY hh:mm A') : null;
+}
