@@ -251,7 +251,7 @@ describe('accordions', () => {
   const expanded = (testID: string) =>
     screen.getByTestId(`${testID}-header`).props.accessibilityState?.expanded;
 
-  test('each section starts closed and opens on its own; closing the outer hides an open inner', () => {
+  test('each section starts closed and opens on its own; closing the outer hides an open inner', async () => {
     draw([
       nested,
       { tag: 'accordion', header: 'Sibling', accordion: [{ tag: 'body', text: 'Sibling text' }] },
@@ -268,7 +268,7 @@ describe('accordions', () => {
     fireEvent.press(screen.getByTestId('tag-accordion-0.accordion-1-header'));
     expect(isShown('tag-accordion-0.accordion-1.button-0')).toBe(true);
 
-    fireEvent.press(screen.getByTestId('tag-accordion-0-header'));
+    await act(async () => fireEvent.press(screen.getByTestId('tag-accordion-0-header')));
     expect(isShown('tag-accordion-0.accordion-1.button-0')).toBe(false);
     expect(isShown('tag-accordion-0.body-0')).toBe(false);
   });

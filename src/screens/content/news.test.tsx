@@ -56,7 +56,10 @@ beforeEach(() => {
 });
 
 const headerTitle = () =>
-  screen.getByTestId(/^screen-/).findAll((node: { props: { numberOfLines?: number } }) => node.props.numberOfLines === 1)[0].props.children;
+  screen
+    .getByTestId(/^screen-/)
+    .findAll((node: { props: { numberOfLines?: number } }) => node.props.numberOfLines === 1)[0].props
+    .children;
 
 describe('publicationDay and articleBlocks', () => {
   test.each([
