@@ -2,15 +2,19 @@ import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
-// Pictures (and the demo lab-result PDF) of the demo data, served by the sandbox itself so that nothing loads from outside the
+// Pictures (and the demo lab-result PDF and web pages) of the demo data, served by the sandbox itself so that nothing loads from outside the
 // machine. Data names a picture by its path ("/files/cover-1.png"); replies carry it as an
 // absolute URL on the address the app used to reach the sandbox.
 
 export const FILES_PATH = '/files/';
 const FILES_DIR = join(__dirname, 'data', 'files');
 
-const fileName = /^[a-z0-9][a-z0-9-]*\.(png|pdf)$/;
-const contentTypes: Record<string, string> = { png: 'image/png', pdf: 'application/pdf' };
+const fileName = /^[a-z0-9][a-z0-9-]*\.(png|pdf|html)$/;
+const contentTypes: Record<string, string> = {
+  png: 'image/png',
+  pdf: 'application/pdf',
+  html: 'text/html; charset=utf-8',
+};
 const hostHeader = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 
 /** The path of a file in sandbox/data/files. */

@@ -1,4 +1,5 @@
 import type { HandlerTable } from '../types';
+import { handlers as content } from './content';
 import { handlers as dashboard } from './dashboard';
 import { handlers as home } from './home';
 import { handlers as kintra } from './kintra';
@@ -18,4 +19,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   notifications,
   home,
   kintra,
+  content,
 };
