@@ -23,7 +23,6 @@ function ArticleCard({ entry, onPress }: { entry: NewsListEntry; onPress: () => 
       style={[styles.card, globalstyles.basicshadow]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title || 'news article'}
       testID={`article-card-${entry.newsId}`}
     >
       <View style={styles.clip}>

@@ -28,7 +28,6 @@ export function LearnhubCardView({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'link' : undefined}
-      accessibilityLabel={[title, desc].filter(Boolean).join('. ') || undefined}
       testID={testID}
     >
       <View style={styles.clip}>

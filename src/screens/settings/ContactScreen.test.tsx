@@ -18,8 +18,13 @@ const GENERIC =
   'Oops! Something went wrong! Our technical staff have been automatically notified and will be looking into.';
 let posts: ReturnType<typeof holdPosts>;
 
-/** What the row reads out: its caption and its value. */
-const rowLabel = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+/** The row's texts: its caption and its value. */
+const rowLabel = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/./)
+    .map((node) => node.props.children)
+    .filter((text) => typeof text === 'string' && text !== '')
+    .join(' ');
 
 beforeEach(() => {
   posts = holdPosts(post);
