@@ -121,6 +121,12 @@ test.describe('learning hub', () => {
       page.frameLocator('iframe').getByRole('heading', { name: 'Sleep that restores' }),
     ).toBeVisible();
     await expect(web.getByTestId('webpage-loading')).toHaveCount(0);
+    // sites may refuse a frame: the header opens the page on its own
+    const popup = page.waitForEvent('popup');
+    await web.getByRole('button', { name: 'Open in a new window' }).click();
+    const outside = await popup;
+    expect(outside.url()).toBe(`${sandbox.url}/files/hub-sleep.html`);
+    await outside.close();
     await page.frameLocator('iframe').getByRole('link', { name: 'Next: moving every day' }).click();
     await expect(
       page.frameLocator('iframe').getByRole('heading', { name: 'Moving every day' }),
@@ -165,6 +171,8 @@ test.describe('support pages', () => {
     await policy.getByRole('button', { name: 'Your rights' }).click();
     await expect(policy.getByText('You can ask for a copy')).toBeVisible();
     await expectNoAxeViolations(page);
+    await policy.getByRole('button', { name: 'MESSAGE THE CLINIC' }).click();
+    await expect(page.getByTestId('screen-MessageCenterScreen')).toBeVisible();
   });
 
   test('the privacy policy as a web page', async ({ page, sandbox }) => {
