@@ -6,6 +6,7 @@ import type { ExpoConfig } from 'expo/config';
 // no permissions it does not need, https only, location only while the app is in use.
 
 const LOCATION_WHEN_IN_USE = 'CorvaneApp uses your location to show the stations nearest to you.';
+const CALENDAR_WRITE = 'CorvaneApp adds the consultations you book to your calendar.';
 const FACE_ID = 'CorvaneApp uses Face ID to sign you in with the credentials saved on this device.';
 
 /** Permissions that plugins or the template add, none of which the app uses. */
@@ -62,6 +63,8 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-local-authentication', { faceIDPermission: FACE_ID }],
+    // The app only adds events (through the system's own editor), so iOS is asked for write access alone.
+    ['expo-calendar', { writeOnlyAccess: true, writeOnlyCalendarPermission: CALENDAR_WRITE, calendarPermission: CALENDAR_WRITE }],
     '@react-native-community/datetimepicker',
     ['./plugins/withMainComponentName', 'CorvaneApp'],
     './plugins/withNoCleartextTraffic',
@@ -69,6 +72,15 @@ const config: ExpoConfig = {
     // The lab-result document viewer (native modules: a development build, not Expo Go).
     'react-native-blob-util',
     './plugins/withPdfPackaging',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'CorvaneApp lets you choose photos to send to your care team.',
+        cameraPermission: 'CorvaneApp lets you take photos to send to your care team.',
+        // photos only: no recording permission
+        microphonePermission: false,
+      },
+    ],
   ],
   extra: { displayName: 'CorvaneApp' },
 };

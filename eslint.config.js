@@ -8,6 +8,7 @@ const nativePackages = [
   'expo-notifications',
   'expo-calendar',
   'expo-image-picker',
+  'expo-image-manipulator',
   'expo-location',
   'expo-linking',
   'expo-splash-screen',

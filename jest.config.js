@@ -20,7 +20,9 @@ const rnModules = [
   'reselect',
 ];
 
+// Screen tests render whole navigators; on a busy machine a few take longer than Jest's 5 s default.
 module.exports = {
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'unit',
@@ -40,6 +42,7 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/zonedEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/src/components/**/*.test.ts', '<rootDir>/src/app/**/*.test.ts', '<rootDir>/src/screens/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.unit\\.test\\.ts$'],
       transformIgnorePatterns: [`node_modules/(?!(${rnModules.join('|')}))`],

@@ -8,7 +8,7 @@ import { typeInto } from './typing';
 const BUTTON = 'Tell us what you think';
 
 // The help section of the home screen is the only way to the feedback page.
-test.fixme('a help request opens feedback; a sent feedback shows the thank-you overlay', async ({ page, sandbox }) => {
+test('a help request opens feedback; a sent feedback shows the thank-you overlay', async ({ page, sandbox }) => {
   await offerHelpRedirect(sandbox, BUTTON, 'ProvideFeedbackScreen');
   await signInAsPatient(page);
   await page.getByText(BUTTON).click();

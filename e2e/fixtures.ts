@@ -10,6 +10,10 @@ export type SandboxControl = {
   requests(): Promise<{ key: string; body: Record<string, unknown>; authorization: string | null; language: string | null }[]>;
   /** Sends one event to every open message-board stream; answers how many streams there were. */
   push(data: unknown): Promise<number>;
+  /** Ends every open event stream cleanly (a dropped one would log a console error). */
+  endStreams(): Promise<void>;
+  /** Whether a sent message is echoed on the sender's stream (on after each reset). */
+  messageEcho(on: boolean): Promise<void>;
 };
 
 async function control(path: string, body?: unknown) {
@@ -55,6 +59,12 @@ export const test = base.extend<{ sandbox: SandboxControl; consoleErrors: string
         },
         requests: async () => (await control('requests')).requests,
         push: async (data) => (await control('sse', { data })).streams,
+        endStreams: async () => {
+          await control('sse-end', {});
+        },
+        messageEcho: async (on) => {
+          await control('message-echo', { on });
+        },
       });
     },
     // Every test starts from fresh demo data, whether or not it talks to the sandbox itself.

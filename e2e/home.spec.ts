@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PATIENT, DEMO_PROSPECT } from '../sandbox/data/accounts';
 
+import { storedLink } from './deepLinks';
 import { expect, openApp, test } from './fixtures';
 import { typeInto } from './typing';
 
@@ -24,12 +25,6 @@ async function signIn(page: Page, account: Account, storage: Record<string, stri
 }
 
 const sessionToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('corvane-active-token'));
-
-/** An app link as the entry stores it for a link that arrives before sign-in. */
-function storedLink(target: Record<string, unknown>): Record<string, string> {
-  const path = `corvane.app/app?${Buffer.from(JSON.stringify(target), 'utf8').toString('base64')}`;
-  return { RemoteOpenURL: JSON.stringify({ path, url: `corvaneapp://${path}` }) };
-}
 
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 

@@ -8,7 +8,7 @@ const BUTTON = 'Change the app language';
 test.use({ hasTouch: true, isMobile: true });
 
 // The help section of the home screen is the only way to the language page.
-test.fixme('a help request opens the language page; Spanish switches the texts and is kept across a reload', async ({
+test('a help request opens the language page; Spanish switches the texts and is kept across a reload', async ({
   page,
   sandbox,
 }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PATIENT } from '../sandbox/data/accounts';
+import { DEMO_PATIENT, DEMO_PROSPECT } from '../sandbox/data/accounts';
 
 import { expect, openApp } from './fixtures';
 import { typeInto, type Pointer } from './typing';
@@ -18,3 +18,12 @@ export async function signInAsPatient(page: Page, pointer: Pointer = 'click') {
 
 export const sessionToken = (page: Page) =>
   page.evaluate(() => window.sessionStorage.getItem('corvane-active-token'));
+
+/** Signs the demo prospect in by clicking each field and typing. */
+export async function signInAsProspect(page: Page) {
+  await openApp(page);
+  await typeInto(page.getByTestId('login-identifier'), DEMO_PROSPECT.email);
+  await typeInto(page.getByTestId('login-password'), DEMO_PROSPECT.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+}

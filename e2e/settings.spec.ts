@@ -30,7 +30,7 @@ test('an FAQ section lists its questions and a tapped question unfolds its answe
   await openSettings(page);
   await page.getByRole('button', { name: 'Frequently Asked Questions' }).click();
   const list = page.getByTestId('screen-FaqScreen');
-  await expect(list.getByText('FREQUENTLY ASKED QUESTIONS')).toBeVisible();
+  await expect(list.getByText('FREQUENTLY ASKED QUESTIONS', { exact: true })).toBeVisible();
   await list.getByRole('button', { name: 'Your Account' }).click();
 
   const section = page.getByTestId('screen-FaqSectionScreen');

@@ -5,6 +5,7 @@ import { directories } from '../src/api/directories';
 import { pictures } from '../scripts/sandboxPictures';
 
 import { DEMO_PATIENT } from './data/accounts';
+import { firstInboxPage, secondInboxPage } from './data/inbox';
 import { featuredNews } from './data/home';
 import { stationPhotos, stations, stationServiceLists } from './data/stations';
 import { withFileOrigin } from './files';
@@ -61,6 +62,7 @@ describe('GET /files/<name>', () => {
       ...stations.map((s) => s.coverimage),
       ...Object.values(stationPhotos).flat(),
       ...Object.values(stationServiceLists).flatMap((list) => list.map((s) => s.image)),
+      ...[...firstInboxPage(0), ...secondInboxPage(0)].flatMap((e) => ('avatar' in e ? [e.avatar] : [])),
       featuredNews.coverimage,
     ].map((path) => String(path).replace('/files/', ''));
     expect(named.filter((name) => !onDisk.includes(name))).toEqual([]);

@@ -6,9 +6,11 @@ import { directories } from '../src/api/directories';
 import { createFaults, type Fault } from './faults';
 import { FILES_PATH, requestOrigin, serveFile, withFileOrigin } from './files';
 import { handlerTables } from './handlers';
+import { ECHO_SWITCH } from './handlers/messages';
 import { createEventStreams } from './sse';
 import { createState } from './state';
 import type { Handler, SandboxState } from './types';
+import { serveUpload } from './uploads';
 
 export type LoggedRequest = { key: string; body: Record<string, unknown>; authorization: string | null; language: string | null };
 
@@ -100,6 +102,11 @@ export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs 
       case 'sse':
         streams.push(input.data, input.accountId);
         return send(res, 200, { streams: streams.count() }, cors);
+      case 'sse-end':
+        return send(res, 200, { ended: streams.endAll() }, cors);
+      case 'message-echo':
+        state.scratch.set(ECHO_SWITCH, input.on !== false);
+        return send(res, 200, { echo: input.on !== false }, cors);
       default:
         return send(res, 404, { message: 'Unknown sandbox control' }, cors);
     }
@@ -140,8 +147,10 @@ export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs 
       return send(res, 401, { message: 'Your session has ended. Please sign in again.' }, cors);
     }
     if (!handler) return send(res, 501, { message: `The sandbox does not answer ${entry.key} yet.` }, cors);
-    const reply = await handler({ key: entry.key, body, token, account, state });
-    return send(res, reply.status ?? 200, withFileOrigin(reply.body, requestOrigin(req, ownUrl)), cors);
+    const origin = requestOrigin(req, ownUrl);
+    const events = { push: (data: unknown, accountId: string) => streams.push(withFileOrigin(data, origin), accountId) };
+    const reply = await handler({ key: entry.key, body, token, account, state, events });
+    return send(res, reply.status ?? 200, withFileOrigin(reply.body, origin), cors);
   }
 
   const server = createServer((req, res) => {
@@ -152,7 +161,9 @@ export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs 
         res.writeHead(204, cors);
         return res.end();
       }
-      if (path.startsWith(FILES_PATH) && req.method === 'GET') return serveFile(res, path, cors);
+      if (path.startsWith(FILES_PATH) && req.method === 'GET') {
+        return serveUpload(res, path, state, cors) || serveFile(res, path, cors);
+      }
       if (path.startsWith(CONTROL)) return control(req, res, cors, path.slice(CONTROL.length));
       if (path === SSE_PATH) {
         // The stream takes the bare token, without "Bearer ".

@@ -34,6 +34,13 @@ export function createEventStreams(heartbeatMs = 15000) {
       for (const stream of streams) if (!accountId || stream.accountId === accountId) write(stream, text);
     },
     count: () => streams.size,
+    /** Ends every open stream cleanly, as a server does that lets its connections go. */
+    endAll() {
+      const ended = streams.size;
+      for (const stream of streams) stream.res.end();
+      streams.clear();
+      return ended;
+    },
     close() {
       clearInterval(timer);
       for (const stream of streams) stream.res.end();

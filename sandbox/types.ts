@@ -12,6 +12,8 @@ export type SandboxRequest = {
   /** The signed-in account for a valid session token, else null. */
   account: SandboxState['accounts'][number] | null;
   state: SandboxState;
+  /** The message-board streams: sends `data` to one account's open streams. */
+  events?: { push(data: unknown, accountId: string): void };
 };
 
 export type SandboxReply = { status?: number; body: unknown };

@@ -86,6 +86,18 @@ function badge(color: Rgb, shape: number): Painter {
   };
 }
 
+/** A sender's silhouette: head and shoulders on a pale disc. */
+function sender(disc: Rgb, figure: Rgb): Painter {
+  return (x, y, w) => {
+    const px = (x + 0.5) / w;
+    const py = (y + 0.5) / w;
+    if (Math.hypot(px - 0.5, py - 0.5) > 0.5) return [255, 255, 255];
+    const head = Math.hypot(px - 0.5, py - 0.38) <= 0.17;
+    const shoulders = Math.hypot((px - 0.5) / 0.3, (py - 0.92) / 0.32) <= 1;
+    return head || shoulders ? figure : disc;
+  };
+}
+
 const palettes: [Rgb, Rgb][] = [
   [
     [126, 182, 230],
@@ -129,19 +141,6 @@ badgeColors.forEach((color, i) => {
   pictures[`service-${i + 1}.png`] = png(48, 48, badge(color, i % 3));
 });
 
-/** A table seen from above: a white plate of greens beside a glass of water. */
-function meal(table: Rgb): Painter {
-  return (x, y, w, h) => {
-    const plate = Math.hypot(x - w * 0.4, y - h * 0.5);
-    const glass = Math.hypot(x - w * 0.78, y - h * 0.35);
-    if (plate < h * 0.18 && (Math.floor((x + y) / 5) % 3 === 0 || plate < h * 0.08)) return [96, 160, 72];
-    if (plate < h * 0.3) return plate < h * 0.18 ? [130, 190, 96] : [250, 250, 248];
-    if (glass < h * 0.13) return glass < h * 0.1 ? [200, 228, 245] : [235, 245, 250];
-    return mix(table, [255, 255, 255], (y / h) * 0.25);
-  };
-}
-pictures['news-1.png'] = png(200, 100, meal([196, 150, 108]));
-
 /** Three steps of a process, joined by a line, each with a caption bar under it. */
 function processSteps(x: number, y: number, w: number, h: number): Rgb {
   const back: Rgb = [245, 247, 250];
@@ -169,6 +168,61 @@ pictures['slide-1.png'] = png(128, 128, badge([51, 104, 150], 0));
 pictures['slide-2.png'] = png(128, 128, badge([0, 171, 102], 2));
 // Not a picture: the demo lab report, served from the same folder.
 pictures['lab-result.pdf'] = labReportPdf();
+pictures['avatar-1.png'] = png(100, 100, sender([214, 236, 240], [28, 64, 96]));
+/** A table seen from above: a white plate of greens beside a glass of water. */
+function meal(table: Rgb): Painter {
+  return (x, y, w, h) => {
+    const plate = Math.hypot(x - w * 0.4, y - h * 0.5);
+    const glass = Math.hypot(x - w * 0.78, y - h * 0.35);
+    if (plate < h * 0.18 && (Math.floor((x + y) / 5) % 3 === 0 || plate < h * 0.08)) return [96, 160, 72];
+    if (plate < h * 0.3) return plate < h * 0.18 ? [130, 190, 96] : [250, 250, 248];
+    if (glass < h * 0.13) return glass < h * 0.1 ? [200, 228, 245] : [235, 245, 250];
+    return mix(table, [255, 255, 255], (y / h) * 0.25);
+  };
+}
+pictures['news-1.png'] = png(200, 100, meal([196, 150, 108]));
+/** A head and shoulders in white on a round `color` disc: a clinic member's picture. */
+function person(color: Rgb): Painter {
+  return (x, y, w) => {
+    const c = w / 2;
+    if (Math.hypot(x - c + 0.5, y - c + 0.5) > c * 0.98) return [255, 255, 255];
+    const head = Math.hypot(x - c + 0.5, y - w * 0.4) < w * 0.17;
+    const shoulders = y > w * 0.62 && Math.hypot((x - c + 0.5) / 1.4, y - w * 0.95) < w * 0.33;
+    return head || shoulders ? [250, 250, 250] : color;
+  };
+}
+pictures['staff-1.png'] = png(84, 84, person([0, 171, 102]));
+pictures['staff-2.png'] = png(84, 84, person([64, 134, 196]));
+
+/** A pale card crossed by a pulse line in `line`, the beat placed by `seed`. */
+function pulse(back: Rgb, line: Rgb, seed: number): Painter {
+  return (x, y, w, h) => {
+    const mid = h * 0.55;
+    const beat = w * (0.3 + seed * 0.2);
+    const dx = x - beat;
+    const spike = Math.abs(dx) < w * 0.06 ? (1 - Math.abs(dx) / (w * 0.06)) * h * 0.35 * (dx < 0 ? 1 : -0.6) : 0;
+    if (Math.abs(y - (mid - spike)) < 3) return line;
+    return mix(back, [255, 255, 255], y / h / 2);
+  };
+}
+// Pictures of the prospect's symptom and age sections.
+pictures['symptom-1.png'] = png(240, 150, pulse([214, 236, 240], [28, 64, 96], 0));
+pictures['symptom-2.png'] = png(240, 150, pulse([250, 226, 210], [236, 148, 45], 1));
+pictures['symptom-3.png'] = png(240, 150, pulse([220, 240, 226], [0, 171, 102], 2));
+pictures['age-1.png'] = png(75, 75, badge([64, 134, 196], 2));
+pictures['age-2.png'] = png(75, 75, badge([236, 148, 45], 0));
+
+/** A plain page for a "learn more" link: a heading and one paragraph, no scripts or outside links. */
+function page(title: string, text: string): Buffer {
+  return Buffer.from(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>` +
+      `<meta name="viewport" content="width=device-width"></head>` +
+      `<body style="font-family:sans-serif;margin:18px"><h1>${title}</h1><p>${text}</p></body></html>`,
+  );
+}
+// Not pictures: the pages behind the symptoms' links.
+pictures['symptom-fatigue.html'] = page('Tiredness that lingers', 'Sleep, iron, thyroid and blood sugar are the usual suspects. A simple panel of tests tells them apart.');
+pictures['symptom-thirst.html'] = page('Thirsty all day', 'Frequent thirst can point to raised blood sugar. A fasting test is quick and painless.');
 
 // News covers and the article's pictures: the same table in other colours.
 [

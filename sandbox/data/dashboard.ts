@@ -1,25 +1,23 @@
 // Demo data for the home dashboard's shared lists and flags.
 import type { AppointmentRecord, ReferralCounts, ScheduleRecord } from '../../src/store/records';
 
+import { openDaysAfter, scheduleRecord, stationToday } from './bookings';
 import { stations } from './stations';
 
 const harbor = stations[0];
 
-/** A consultation booked in the app; its coordinates are [latitude, longitude]. */
-export const schedules: ScheduleRecord[] = [
-  {
-    _id: 'sch-1001',
-    date: '2030-03-14',
-    time: '1030',
-    scheduleTS: '2030-03-14T17:30:00.000Z',
-    title: 'Your consultation is booked',
-    name: harbor.name,
-    coverimage: harbor.coverimage,
-    coordinates: [harbor.coordinates[1], harbor.coordinates[0]],
-    phonenumber: harbor.phonenumber,
-    address: harbor.address,
-  },
-];
+/**
+ * Two consultations booked in the app, on the first open days after today at the station, so the
+ * booking calendar's first month shows them. The second `scheduleTS` has no offset (UTC).
+ */
+export function demoSchedules(now: Date = new Date()): ScheduleRecord[] {
+  const [first, second] = openDaysAfter(stationToday(harbor, now), 2);
+  const later = scheduleRecord('sch-1002', harbor, second, '1400');
+  return [
+    scheduleRecord('sch-1001', harbor, first, '1030'),
+    { ...later, scheduleTS: later.scheduleTS.replace(/Z$/, '') },
+  ];
+}
 
 export const appointments: AppointmentRecord[] = [
   {

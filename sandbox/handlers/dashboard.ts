@@ -16,7 +16,7 @@ function scratch<T>({ account, state }: SandboxRequest, name: string, fallback: 
 export const handlers: Record<string, Handler> = {
   locationminget: () => ok({ locations: stations }),
 
-  schedulePatient: (req) => ok({ schedules: scratch(req, 'schedules', demo.schedules) }),
+  schedulePatient: (req) => ok({ schedules: scratch(req, 'schedules', demo.demoSchedules()) }),
 
   inboxUnread: () => ok({ unread: demo.inboxUnread }),
 

@@ -1,9 +1,14 @@
 import type { HandlerTable } from '../types';
+import { handlers as booking } from './booking';
 import { handlers as content } from './content';
 import { handlers as dashboard } from './dashboard';
-import { handlers as home } from './home';
 import { handlers as kintra } from './kintra';
+import { handlers as inbox } from './inbox';
+import { handlers as home } from './home';
 import { handlers as notifications } from './notifications';
+import { handlers as messages } from './messages';
+import { handlers as profile } from './profile';
+import { handlers as prospect } from './prospect';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
 import { handlers as settings } from './settings';
@@ -17,7 +22,12 @@ export const handlerTables: Record<string, HandlerTable> = {
   settings,
   stations,
   notifications,
-  home,
   kintra,
+  inbox,
+  home,
+  messages,
+  booking,
+  profile,
+  prospect,
   content,
 };

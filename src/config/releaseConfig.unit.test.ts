@@ -62,6 +62,11 @@ describe('iOS', () => {
     expect(plist().UIBackgroundModes ?? []).not.toContain('location');
   });
 
+  test('the calendar is asked only for adding events, not for reading them', () => {
+    expect(plist().NSCalendarsWriteOnlyAccessUsageDescription).toEqual(expect.stringMatching(/\S/));
+    expect({ full: plist().NSCalendarsFullAccessUsageDescription }).toEqual({ full: undefined });
+  });
+
   test('App Transport Security allows no arbitrary and no insecure loads', () => {
     const ats = plist().NSAppTransportSecurity as Record<string, unknown> | undefined;
     expect(ats?.NSAllowsArbitraryLoads).toBe(false);

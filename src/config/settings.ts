@@ -14,6 +14,11 @@ export const ALLOW_HTTP: boolean = process.env.EXPO_PUBLIC_ALLOW_HTTP === '1' ||
 /** The fixed explanatory picture of the pre-patient content; the sandbox serves one by default. */
 export const PREPATIENT_PICTURE_URL: string =
   process.env.EXPO_PUBLIC_PREPATIENT_PICTURE_URL || `${API_URL}/files/prepatient-process.png`;
+/** The clinic's location name on the booking screen and in the calendar event of a booking. */
+export const bookingClinicName: string = process.env.EXPO_PUBLIC_BOOKING_CLINIC_NAME || 'The Corvane Clinic';
+
+/** The clinic chain's web site, put into the calendar event of a booking. */
+export const clinicWebsiteUrl: string = process.env.EXPO_PUBLIC_CLINIC_WEBSITE_URL || 'https://www.corvane.example';
 
 /** Version text shown in the settings footer. */
 export const APP_VERSION_TEXT = 'V 1.8.6';

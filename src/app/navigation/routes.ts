@@ -30,6 +30,11 @@ export type ScheduleSuccessParams = {
   scheduleId?: ScheduleRecord['_id'];
   recentscheduled?: boolean;
   message?: string;
+  /** Handed on by the booking screen; the confirmation shows the record it fetches instead. */
+  date?: string;
+  time?: string;
+  stationname?: string;
+  img?: string;
 };
 // A station record as the server sent it; links from the home dashboard pass only `stationId`.
 export type LocationSpecificParams = {
@@ -46,7 +51,8 @@ export type CommunicationNotice = {
   title?: string;
   body?: string;
   message?: string;
-  aps?: { alert?: { title?: string; body?: string; [field: string]: unknown } };
+  // A push payload's alert is a record of notice fields, though some senders put a plain text.
+  aps?: { alert?: string | { title?: string; body?: string; [field: string]: unknown } };
   [field: string]: unknown;
 };
 

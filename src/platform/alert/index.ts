@@ -4,4 +4,5 @@ import type { ShowAlert } from './types';
 
 export type { ShowAlert } from './types';
 
-export const showAlert: ShowAlert = (title, message) => Alert.alert(title, message);
+export const showAlert: ShowAlert = (title, message, buttonText) =>
+  buttonText ? Alert.alert(title, message, [{ text: buttonText }]) : Alert.alert(title, message);

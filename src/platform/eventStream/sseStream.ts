@@ -6,6 +6,8 @@ import type { OpenEventStream } from './types';
 export const openEventStream: OpenEventStream = (url, headers, { onMessage, onError }) => {
   // The client reconnects every 5 s by default; 0 turns that off.
   const source = new EventSource(url, { headers, pollingInterval: 0 });
+  // A "retry:" line from the server would set the interval again and bring reconnects back.
+  Object.defineProperty(source, 'interval', { get: () => 0, set: () => undefined });
   let open = true;
 
   const close = () => {

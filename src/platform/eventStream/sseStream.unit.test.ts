@@ -77,6 +77,13 @@ test.each([
   ['the server ends the stream', (xhr: FakeXhr) => xhr.finish(200)],
   ['the server refuses it', (xhr: FakeXhr) => xhr.finish(401)],
   ['the connection fails', (xhr: FakeXhr) => xhr.onerror?.()],
+  [
+    'the server asks for a retry interval and ends the stream',
+    (xhr: FakeXhr) => {
+      xhr.receive('retry: 1000\n\n');
+      xhr.finish(200);
+    },
+  ],
 ])('never reconnects after %s', (_label, end) => {
   const { xhr } = open();
   xhr.receive('data: Connected\n\n');

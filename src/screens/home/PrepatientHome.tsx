@@ -1,3 +1,8 @@
+import { View } from 'react-native';
+
+import { PrePatientAge } from './prospect/PrePatientAge';
+import { RequestConsultation } from './prospect/RequestConsultation';
+import { SelectSymptoms } from './prospect/SelectSymptoms';
 import type { HomeNavigation, RefreshingState } from './sectionProps';
 
 export interface PrepatientHomeProps {
@@ -5,7 +10,13 @@ export interface PrepatientHomeProps {
   refreshingState: RefreshingState;
 }
 
-// Draws nothing yet.
-export function PrepatientHome(_props: PrepatientHomeProps) {
-  return null;
+/** The prospect's part of the home screen. A pull does not fetch it again. */
+export function PrepatientHome({ navigation }: PrepatientHomeProps) {
+  return (
+    <View testID="prepatient-home">
+      <SelectSymptoms navigation={navigation} />
+      <RequestConsultation navigation={navigation} />
+      <PrePatientAge />
+    </View>
+  );
 }

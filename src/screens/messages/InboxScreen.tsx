@@ -1,5 +1,95 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-export function InboxScreen() {
-  return <ScreenPlaceholder name="InboxScreen" />;
+import { colors } from '@/components/colors';
+import { ErrorVisual } from '@/components/ErrorVisual';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { PageLayout } from '@/components/PageLayout';
+import { Body } from '@/components/TextBase';
+import { padding } from '@/config/styleVariables';
+
+import { isUnread } from './inboxEntry';
+import { InboxItem } from './InboxItem';
+import { useInboxPages, type InboxPages } from './useInboxPages';
+
+function Footer({ ended, loadingMore, moreErrorText }: Pick<InboxPages, 'ended' | 'loadingMore' | 'moreErrorText'>) {
+  if (ended) {
+    return (
+      <Body small center marginTop={padding} marginBottom={padding}>
+        -- end --
+      </Body>
+    );
+  }
+  if (loadingMore) {
+    return <ActivityIndicator testID="inbox-more" style={styles.footer} color={colors.primaryColor} />;
+  }
+  if (moreErrorText) {
+    return (
+      <Body small center marginTop={padding} marginBottom={padding} testID="inbox-more-error">
+        {moreErrorText}
+      </Body>
+    );
+  }
+  return null;
 }
+
+/** The patient's inbox, newest page first and further pages as the list reaches its end. */
+export function InboxScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const inbox = useInboxPages();
+  // Entries tapped in this visit stay plain when the patient comes back.
+  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
+  const addToIgnoreList = useCallback(
+    (id: string) => setOpened((ids) => (ids.has(id) ? ids : new Set(ids).add(id))),
+    [],
+  );
+
+  let body;
+  if (inbox.errorText) {
+    body = <ErrorVisual body={inbox.errorText} tryAgain={inbox.retry ?? undefined} testID="inbox-error" />;
+  } else if (inbox.loading) {
+    body = <LoadingIndicator body="Fetching Your Inbox ..." center marginTop={75} />;
+  } else if (inbox.entries.length === 0) {
+    body = (
+      <View style={styles.empty} testID="inbox-empty">
+        <Ionicons name="file-tray" size={72} color={colors.adagray} />
+        <Body center>Your inbox is currently empty</Body>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="inbox-list"
+        data={inbox.entries}
+        extraData={opened}
+        keyExtractor={(entry, index) => `${index}-${entry._id}`}
+        renderItem={({ item }) => (
+          <InboxItem
+            item={item}
+            bold={isUnread(item, inbox.lastRead, opened)}
+            navigation={navigation}
+            addToIgnoreList={addToIgnoreList}
+          />
+        )}
+        onEndReached={inbox.loadMore}
+        onEndReachedThreshold={0.3}
+        ListFooterComponent={
+          <Footer ended={inbox.ended} loadingMore={inbox.loadingMore} moreErrorText={inbox.moreErrorText} />
+        }
+      />
+    );
+  }
+
+  return (
+    <PageLayout title="Inbox" pressBack={() => navigation.goBack()} overwritescroll testID="screen-InboxScreen">
+      {body}
+    </PageLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', marginTop: 75, paddingHorizontal: padding },
+  footer: { marginVertical: padding },
+});

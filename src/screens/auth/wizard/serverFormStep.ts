@@ -110,7 +110,7 @@ export const serverFormMembers = {
   },
 } satisfies Record<string, ServerFormMember>;
 
-function isEmptyPhone(value: FieldValue): boolean {
+export function isEmptyPhone(value: FieldValue): boolean {
   if (typeof value !== 'object' || value === null || !('countryCode' in value)) return false;
   return !(value as { number?: unknown }).number;
 }

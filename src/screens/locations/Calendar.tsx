@@ -1,0 +1,82 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+// The month view alone, by its own path: the package root would bring the agenda and list views too.
+import MonthView from 'react-native-calendars/src/calendar';
+import type { DayProps } from 'react-native-calendars/src/calendar/day';
+import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
+
+import { colors } from '@/components/colors';
+import { Body } from '@/components/TextBase';
+import { padding } from '@/config/styleVariables';
+import { useAppSelector } from '@/store/hooks';
+
+import { CLOSED_ON, deviceToday } from './bookingTimes';
+import { DayComponent } from './DayComponent';
+import { MonthHeader } from './MonthHeader';
+
+export interface CalendarProps {
+  selectedDate: string | null;
+  onSelectDate: (dateString: string) => void;
+}
+
+// The month view passes each cell its day and state, and the cell's marking from `markedDates`:
+// `marked` for a booked day, `selected` for the chosen one. A press goes back through the view.
+function CalendarCell({ date, state, marking, onPress }: DayProps & { date?: DateData }) {
+  return (
+    <DayComponent
+      date={date}
+      state={state}
+      closedon={CLOSED_ON}
+      scheduled={Boolean(marking?.marked)}
+      selected={Boolean(marking?.selected)}
+      onSelectDate={() => onPress?.(date)}
+    />
+  );
+}
+
+export function Calendar({ selectedDate, onSelectDate }: CalendarProps) {
+  // The month of the device's own today, read from the same clock as the day cells.
+  const [startMonth] = useState(deviceToday);
+  const schedules = useAppSelector((state) => state.schedule.allschedules);
+  const bookedDays = useMemo(
+    () => new Set(schedules.map((s) => s?.date).filter((d): d is string => typeof d === 'string')),
+    [schedules],
+  );
+  const markedDates = useMemo(() => {
+    const marks: MarkedDates = {};
+    for (const day of bookedDays) marks[day] = { marked: true };
+    if (selectedDate) marks[selectedDate] = { ...marks[selectedDate], selected: true };
+    return marks;
+  }, [bookedDays, selectedDate]);
+
+  return (
+    <View>
+      <MonthView
+        testID="booking-calendar"
+        current={startMonth}
+        dayComponent={CalendarCell}
+        markedDates={markedDates}
+        onDayPress={(day: DateData) => onSelectDate(day.dateString)}
+        customHeader={MonthHeader}
+      />
+      {bookedDays.size > 0 ? (
+        <View style={styles.legend} testID="booking-calendar-legend">
+          <View style={styles.disc} />
+          <Body small weight={500}>
+            Existing Appointment Date
+          </Body>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: padding,
+    paddingVertical: padding / 2,
+  },
+  disc: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.blueLink, marginRight: 6 },
+});

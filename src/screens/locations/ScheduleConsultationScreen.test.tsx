@@ -1,0 +1,304 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { apiPost } from '@/api/apiPost';
+import { navigateTo } from '@/app/navigation/navigate';
+import { colors } from '@/components/colors';
+import { bookingClinicName } from '@/config/settings';
+import { createAppStore, type Poster } from '@/store';
+import type { ScheduleRecord } from '@/store/records';
+import { getSchedulesSuccess } from '@/store/scheduleSlice';
+
+import { setTimeZone, TEST_ZONES } from '../../../jest/timeZone';
+import { ScheduleConsultationScreen } from './ScheduleConsultationScreen';
+import { holdPosts } from './testing/fakePost';
+
+jest.mock('@/api/apiPost', () => ({ ...jest.requireActual('@/api/apiPost'), apiPost: jest.fn() }));
+jest.mock('@/app/navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
+const mockNavigation = { goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({
+    key: 'ScheduleConsultationScreen-1',
+    name: 'ScheduleConsultationScreen',
+    params: { stationId: 'st-001', stationname: 'Harbor Point Station' },
+  }),
+}));
+
+const post = apiPost as jest.MockedFunction<typeof apiPost>;
+const toScreen = navigateTo as jest.Mock;
+let posts: ReturnType<typeof holdPosts>;
+let storePosts: string[];
+
+function booked(date: string): ScheduleRecord {
+  return { _id: `sch-${date}`, date, time: '1100', scheduleTS: `${date}T11:00:00.000Z` };
+}
+
+function open(schedules: ScheduleRecord[] = []) {
+  storePosts = [];
+  const storePost: Poster = async (key) => {
+    storePosts.push(key);
+    return { status: 200, schedules };
+  };
+  const store = createAppStore({ post: storePost });
+  store.dispatch(getSchedulesSuccess(schedules));
+  render(
+    <Provider store={store}>
+      <ScheduleConsultationScreen />
+    </Provider>,
+  );
+  return store;
+}
+
+const section = (index: number) => screen.getByTestId(`booking-section-${index}`);
+const sectionValue = (index: number) => within(section(index));
+const day = (date: string) => screen.getByTestId(`booking-day-${date}`);
+const slot = (time: string) => screen.getByTestId(`booking-slot-${time}`);
+const submit = () => screen.getByTestId('booking-submit');
+const openSections = () => [0, 1, 2].filter((i) => section(i).props.accessibilityState?.expanded);
+const buttonColour = () => StyleSheet.flatten(submit().props.style).backgroundColor;
+const bookings = () => posts.of('bookSchedule');
+
+function typeComment(text: string) {
+  fireEvent(screen.getByTestId('booking-comment'), 'focus');
+  fireEvent.changeText(screen.getByTestId('booking-comment'), text);
+}
+
+beforeEach(() => {
+  post.mockReset();
+  posts = holdPosts(post);
+  toScreen.mockClear();
+  mockNavigation.goBack.mockClear();
+  // Friday 1 March 2024, noon on the device's clock; the month view opens on March.
+  jest.useFakeTimers({ now: new Date(2024, 2, 1, 12, 0) });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  setTimeZone('UTC');
+});
+
+describe.each(TEST_ZONES)('in %s', (zone) => {
+  beforeEach(() => {
+    setTimeZone(zone);
+    jest.setSystemTime(new Date(2024, 2, 1, 12, 0));
+  });
+
+  test('5 March 2024 is a Tuesday in the date header, and the time section opens with 14 slots', () => {
+    open();
+    fireEvent.press(day('2024-03-05'));
+    expect(sectionValue(0).getByText('Tuesday, Mar 05, 2024')).toBeTruthy();
+    expect(openSections()).toEqual([1]);
+    const labels = within(screen.getByTestId('booking-timeslots'))
+      .getAllByRole('button')
+      .map((box) => within(box).getByText(/M$/).props.children);
+    expect(labels).toHaveLength(14);
+    expect(labels[0]).toBe('10:00 AM');
+    expect(labels[4]).toBe('12:00 PM');
+    expect(labels[13]).toBe('04:30 PM');
+    expect(labels).not.toContain('05:00 PM');
+  });
+});
+
+describe('the page as it opens', () => {
+  test('the clinic row, the date section open, nothing chosen, the button grey', () => {
+    open();
+    expect(within(screen.getByTestId('booking-location')).getByText(bookingClinicName)).toBeTruthy();
+    expect(within(screen.getByTestId('booking-location')).queryByText('change')).toBeNull();
+    expect(openSections()).toEqual([0]);
+    expect(sectionValue(1).getByText('Not Selected')).toBeTruthy();
+    expect(sectionValue(2).getByText('change')).toBeTruthy();
+    expect(sectionValue(0).queryByText('change')).toBeNull();
+    expect(buttonColour()).toBe(colors.adagray);
+    expect(posts.held).toEqual([]);
+  });
+
+  test('booked days are marked and explained by the legend', () => {
+    open([booked('2024-03-07'), booked('2024-03-21')]);
+    expect(within(day('2024-03-07')).getByTestId('booking-day-mark')).toBeTruthy();
+    expect(within(day('2024-03-08')).queryByTestId('booking-day-mark')).toBeNull();
+    expect(screen.getByText('Existing Appointment Date')).toBeTruthy();
+  });
+
+  test('no bookings: no legend', () => {
+    open();
+    expect(screen.queryByText('Existing Appointment Date')).toBeNull();
+  });
+
+  test('the month view pages on to the next month, where booked days are marked too', () => {
+    open([booked('2024-04-02')]);
+    expect(screen.getByTestId('booking-calendar-month')).toHaveTextContent('March 2024');
+    fireEvent.press(screen.getByTestId('booking-calendar-next'));
+    expect(screen.getByTestId('booking-calendar-month')).toHaveTextContent('April 2024');
+    expect(within(day('2024-04-02')).getByTestId('booking-day-mark')).toBeTruthy();
+    fireEvent.press(day('2024-04-04'));
+    expect(sectionValue(0).getByText('Thursday, Apr 04, 2024')).toBeTruthy();
+  });
+});
+
+describe('choosing', () => {
+  test('a header opens its section and closes the open one; pressed again it closes', () => {
+    open();
+    fireEvent.press(section(2));
+    expect(openSections()).toEqual([2]);
+    fireEvent.press(section(2));
+    expect(openSections()).toEqual([]);
+  });
+
+  test('a second date clears the time, so the button is grey again', () => {
+    open();
+    fireEvent.press(day('2024-03-05'));
+    fireEvent.press(slot('1030'));
+    expect(sectionValue(1).getByText('10:30 AM')).toBeTruthy();
+    expect(buttonColour()).toBe(colors.primaryColor);
+    fireEvent.press(section(0));
+    fireEvent.press(day('2024-03-07'));
+    expect(sectionValue(1).getByText('Not Selected')).toBeTruthy();
+    expect(buttonColour()).toBe(colors.adagray);
+  });
+
+  test('a slot opens the comment section; with a comment saved it closes every section', () => {
+    open();
+    fireEvent.press(day('2024-03-05'));
+    fireEvent.press(slot('1100'));
+    expect(openSections()).toEqual([2]);
+    typeComment('Knee pain');
+    fireEvent.press(screen.getByTestId('booking-comment-save'));
+    expect(openSections()).toEqual([]);
+    expect(sectionValue(2).getByText('Knee pain')).toBeTruthy();
+
+    fireEvent.press(section(0));
+    fireEvent.press(day('2024-03-07'));
+    fireEvent.press(slot('1400'));
+    expect(openSections()).toEqual([]);
+  });
+});
+
+test('the comment field shows its focus in the border', () => {
+  open();
+  fireEvent.press(section(2));
+  const field = screen.getByTestId('booking-comment');
+  const border = () => StyleSheet.flatten(screen.getByTestId('booking-comment').props.style).borderColor;
+  expect(border()).toBe('white');
+  fireEvent(field, 'focus');
+  expect(border()).toBe(colors.primaryColor);
+  fireEvent(field, 'blur');
+  expect(border()).toBe('white');
+});
+
+describe('sending', () => {
+  function chooseDateAndTime() {
+    fireEvent.press(day('2024-03-05'));
+    fireEvent.press(slot('1630'));
+  }
+
+  test('a date without a time: the error line, and no request; opening a section clears it', () => {
+    open();
+    fireEvent.press(day('2024-03-05'));
+    fireEvent.press(submit());
+    expect(screen.getByTestId('booking-error')).toHaveTextContent(
+      'Error: To proceed, please select both a date and a time',
+    );
+    expect(bookings()).toEqual([]);
+    fireEvent.press(section(2));
+    expect(screen.queryByTestId('booking-error')).toBeNull();
+  });
+
+  test.each<[string, string | null, (() => void) | null]>([
+    ['no comment at all', null, null],
+    ['SAVE without typing', null, () => fireEvent.press(screen.getByTestId('booking-comment-save'))],
+    ['a comment typed but never saved', null, () => typeComment('Not meant to be sent')],
+    [
+      'a saved comment, then more typing',
+      'Knee pain',
+      () => {
+        typeComment('Knee pain');
+        fireEvent.press(screen.getByTestId('booking-comment-save'));
+        fireEvent.press(section(2));
+        typeComment('Knee pain, and my back');
+      },
+    ],
+  ])('%s: comments %p', async (_case, comments, commentSteps) => {
+    open();
+    chooseDateAndTime();
+    commentSteps?.();
+    fireEvent.press(submit());
+    expect(bookings().map((p) => p.body)).toEqual([
+      { date: '2024-03-05', time: '1630', comments, stationId: 'st-001' },
+    ]);
+  });
+
+  test('a 200 refreshes the bookings, then opens the confirmation with the reply and the choices', async () => {
+    const store = open();
+    chooseDateAndTime();
+    const seen: boolean[] = [];
+    toScreen.mockImplementationOnce(() => {
+      seen.push(store.getState().schedule.isLoading);
+      return true;
+    });
+    fireEvent.press(submit());
+    await bookings()[0].answer({
+      status: 200,
+      scheduleId: 'sch-9',
+      message: 'See you soon',
+      img: 'http://x/c.png',
+    });
+    expect(seen).toEqual([true]);
+    expect(storePosts).toEqual(['schedulePatient']);
+    expect(toScreen).toHaveBeenCalledWith(mockNavigation, 'ScheduleSuccessScreen', {
+      scheduleId: 'sch-9',
+      date: '2024-03-05',
+      time: '1630',
+      stationname: 'Harbor Point Station',
+      message: 'See you soon',
+      img: 'http://x/c.png',
+      recentscheduled: true,
+    });
+    expect(screen.getByTestId('headnav-back')).not.toBeDisabled();
+  });
+
+  test('while it is sent, the headers, the button and back are locked, and the sections closed', async () => {
+    open();
+    chooseDateAndTime();
+    fireEvent.press(submit());
+    expect(openSections()).toEqual([]);
+    fireEvent.press(submit());
+    fireEvent.press(section(0));
+    fireEvent.press(screen.getByTestId('headnav-back'));
+    expect(bookings()).toHaveLength(1);
+    expect(openSections()).toEqual([]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('headnav-loading')).toBeTruthy();
+    await bookings()[0].answer({ status: 400, message: 'No' });
+    fireEvent.press(screen.getByTestId('headnav-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    [
+      'a refusal shows its message',
+      { status: 400, message: 'That slot has just been taken.' },
+      'That slot has just been taken.',
+    ],
+    [
+      'a refusal without a message shows the generic text',
+      { status: 500 },
+      'Oops! Something went wrong! Our technical staff have been automatically notified and will be looking into.',
+    ],
+  ])('%s, keeps the choices and can be sent again', async (_case, reply, text) => {
+    open();
+    chooseDateAndTime();
+    fireEvent.press(submit());
+    await bookings()[0].answer(reply as { status: number });
+    expect(screen.getByTestId('booking-error')).toHaveTextContent(`Error: ${text}`);
+    expect(toScreen).not.toHaveBeenCalled();
+    expect(sectionValue(0).getByText('Tuesday, Mar 05, 2024')).toBeTruthy();
+    expect(sectionValue(1).getByText('04:30 PM')).toBeTruthy();
+    fireEvent.press(submit());
+    expect(bookings()).toHaveLength(2);
+    expect(bookings()[1].body).toEqual(bookings()[0].body);
+    await act(async () => undefined);
+  });
+});

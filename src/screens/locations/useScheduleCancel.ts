@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { apiPost } from '@/api/apiPost';
+
+import type { ScheduleId } from './useScheduleRecord';
+
+/**
+ * The cancel popup's state. A cancellation stays for as long as the screen is open; an error is
+ * dropped when the popup closes, so the next opening asks again and the user can retry.
+ */
+export function useScheduleCancel(scheduleId: ScheduleId | undefined) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const [cancelled, setCancelled] = useState(false);
+  const [cancelError, setCancelError] = useState<string | null>(null);
+  const [cancelling, setCancelling] = useState(false);
+  const shown = useRef(true);
+
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  async function cancel() {
+    if (cancelling || scheduleId === undefined) return;
+    setCancelling(true);
+    try {
+      const reply = await apiPost('deleteSchedule', { scheduleId });
+      if (!shown.current) return;
+      if (reply.status === 200) setCancelled(true);
+      else
+        setCancelError(
+          typeof reply.message === 'string' && reply.message ? reply.message : t('common:genericerror'),
+        );
+    } catch {
+      if (shown.current) setCancelError(t('common:genericerror'));
+    } finally {
+      if (shown.current) setCancelling(false);
+    }
+  }
+
+  return {
+    open,
+    cancelled,
+    cancelError,
+    cancelling,
+    openPopup: () => setOpen(true),
+    closePopup: () => {
+      setOpen(false);
+      setCancelError(null);
+    },
+    cancel,
+  };
+}

@@ -1,0 +1,40 @@
+/** One message of the conversation with the clinic, as the server sends it. */
+export type MessageRecord = {
+  _id: string;
+  /** ISO 8601 with offset; the cursor of older pages and the basis of grouping. */
+  createDate: string;
+  /** "patient" or "staff". */
+  fromType: string;
+  /** `msgType` "text" (the text) or "image_url" (the picture's address). */
+  message: { msgType: string; content: string };
+  /** The clinic member's picture; absent on messages from the event stream. */
+  customavatar?: string;
+};
+
+/** A run of one sender's messages; the fields come from its oldest message. */
+export type MessageGroup = {
+  date: string;
+  customavatar: string | null;
+  fromType: string | null;
+  /** Newest first. */
+  messages: MessageRecord[];
+};
+
+/** One unnamed event of the message board's stream, once read. */
+export type MessageBoardStream =
+  | { kind: 'control' }
+  | { kind: 'newMessage'; message: MessageRecord }
+  /** Unreadable data or an object of another `type`. */
+  | { kind: 'skipped' };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Only something with a text `_id` and a `message` record can be listed: anything else would
+ * break the grouping or the bubble keys.
+ */
+export function isMessageRecord(value: unknown): value is MessageRecord {
+  return isRecord(value) && typeof value._id === 'string' && value._id !== '' && isRecord(value.message);
+}
