@@ -1,6 +1,7 @@
 import type { HandlerTable } from '../types';
 import { handlers as appointments } from './appointments';
 import { handlers as booking } from './booking';
+import { handlers as content } from './content';
 import { handlers as dashboard } from './dashboard';
 import { handlers as kintra } from './kintra';
 import { handlers as inbox } from './inbox';
@@ -30,4 +31,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   profile,
   prospect,
   appointments,
+  content,
 };
