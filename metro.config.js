@@ -14,4 +14,12 @@ const publicSettings = Object.keys(process.env)
 // JSON keeps names and values apart, whatever characters a value holds.
 config.cacheVersion = JSON.stringify([config.cacheVersion ?? '', publicSettings]);
 
+// Inline requires put off evaluating a module until its first use, so the log-in screen does
+// not pay at start for code only later screens run.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await baseTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
