@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
-// Pictures (and the demo lab-result PDF) of the demo data, served by the sandbox itself so that nothing loads from outside the
+// Pictures (and the demo lab-result PDF and web pages) of the demo data, served by the sandbox itself so that nothing loads from outside the
 // machine. Data names a picture by its path ("/files/cover-1.png"); replies carry it as an
 // absolute URL on the address the app used to reach the sandbox.
 

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 import { labReportPdf } from './sandboxLabReport';
+import { sandboxPages } from './sandboxPages';
 
 type Rgb = [number, number, number];
 type Painter = (x: number, y: number, w: number, h: number) => Rgb;
@@ -222,6 +223,47 @@ function page(title: string, text: string): Buffer {
 // Not pictures: the pages behind the symptoms' links.
 pictures['symptom-fatigue.html'] = page('Tiredness that lingers', 'Sleep, iron, thyroid and blood sugar are the usual suspects. A simple panel of tests tells them apart.');
 pictures['symptom-thirst.html'] = page('Thirsty all day', 'Frequent thirst can point to raised blood sugar. A fasting test is quick and painless.');
+
+// News covers and the article's pictures: the same table in other colours.
+[
+  [150, 190, 120],
+  [120, 160, 200],
+  [220, 190, 140],
+  [200, 130, 130],
+].forEach((table, i) => {
+  pictures[`news-${i + 2}.png`] = png(200, 100, meal(table as Rgb));
+});
+
+/** A learning-hub card: diagonal bands of two colours with a light circle. */
+function bands(a: Rgb, b: Rgb): Painter {
+  return (x, y, w, h) => {
+    if (Math.hypot(x - w * 0.72, y - h * 0.4) < h * 0.22) return mix(a, [255, 255, 255], 0.6);
+    return Math.floor((x + y) / (w / 8)) % 2 === 0 ? a : mix(a, b, 0.5);
+  };
+}
+const hubColors: [Rgb, Rgb][] = [
+  [
+    [51, 104, 150],
+    [28, 64, 96],
+  ],
+  [
+    [0, 171, 102],
+    [41, 122, 25],
+  ],
+  [
+    [236, 148, 45],
+    [254, 77, 87],
+  ],
+  [
+    [96, 121, 143],
+    [64, 134, 196],
+  ],
+];
+hubColors.forEach(([a, b], i) => {
+  pictures[`hub-${i + 1}.png`] = png(240, 135, bands(a, b));
+});
+// Not pictures either: the learning hub's and the policy's demo pages.
+Object.assign(pictures, sandboxPages());
 
 if (require.main === module) {
   const dir = join(__dirname, '..', 'sandbox', 'data', 'files');

@@ -4,6 +4,7 @@ import { handlers as dashboard } from './dashboard';
 import { handlers as kintra } from './kintra';
 import { handlers as inbox } from './inbox';
 import { handlers as home } from './home';
+import { handlers as content } from './content';
 import { handlers as notifications } from './notifications';
 import { handlers as messages } from './messages';
 import { handlers as profile } from './profile';
@@ -21,11 +22,12 @@ export const handlerTables: Record<string, HandlerTable> = {
   settings,
   stations,
   notifications,
+  home,
   kintra,
   inbox,
-  home,
   messages,
   booking,
   profile,
   prospect,
+  content,
 };

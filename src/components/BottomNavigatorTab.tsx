@@ -53,7 +53,7 @@ export function BottomNavigatorTab({ current, navigation }: BottomNavigatorTabPr
   const contextNavigation = useContext(NavigationContext) as Navigation | undefined;
   const handle = navigation ?? contextNavigation;
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {buttons.map(({ tab, label, route, testID, ionicon }) => {
         const active = current === tab;
         return (

@@ -29,7 +29,6 @@ export function ContactButton({ contact, type, marginTop, marginBottom, testID }
     <TouchableOpacity
       onPress={open}
       accessibilityRole="link"
-      accessibilityLabel={shown ? `${caption} ${shown}` : caption}
       testID={testID}
       style={[styles.row, { marginTop: marginTop || 6, marginBottom: marginBottom || 6 }]}
     >

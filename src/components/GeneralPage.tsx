@@ -24,6 +24,7 @@ export function GeneralPage({
   loading,
   rightIcon,
   pressRight,
+  rightLabel,
   multilinetitle,
   noscroll,
   nopaddings,
@@ -40,6 +41,7 @@ export function GeneralPage({
         loading={loading}
         rightIcon={rightIcon}
         pressRight={pressRight}
+        rightLabel={rightLabel}
         multilinetitle={multilinetitle}
       />
       {noscroll ? (

@@ -16,6 +16,8 @@ export interface HeadNavProps {
   /** Right header button, drawn only together with `pressRight`. */
   rightIcon?: ComponentProps<typeof Ionicons>['name'];
   pressRight?: () => void;
+  /** What the right button is called for assistive technology; the icon name when absent. */
+  rightLabel?: string;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export function HeadNav({
   multilinetitle,
   rightIcon,
   pressRight,
+  rightLabel,
   testID,
 }: HeadNavProps) {
   const shownTitle = title ? title.toUpperCase() : 'MISSING';
@@ -60,7 +63,7 @@ export function HeadNav({
           <TouchableOpacity
             testID="headnav-right"
             accessibilityRole="button"
-            accessibilityLabel={rightIcon}
+            accessibilityLabel={rightLabel ?? rightIcon}
             onPress={pressRight}
             style={styles.rightButton}
           >

@@ -4,7 +4,7 @@ import type { AppointmentRecord, ScheduleRecord, StationRecord } from '@/store/r
 
 type AnyParams = Record<string, unknown>;
 
-export type WebPageParams = { link: string; title?: string };
+export type WebPageParams = { link?: string; title?: string } | undefined;
 
 export type RootStackParamList = {
   AUTHENTICATION: { screen?: keyof AuthStackParamList; params?: AnyParams } | undefined;

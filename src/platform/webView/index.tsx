@@ -1,5 +1,7 @@
-import { useRef } from 'react';
-import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-webview';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { ALLOW_HTTP } from '@/config/settings';
 
@@ -26,17 +28,26 @@ export function WebView({
   const progressed = useRef(false);
   const allowed = isWebAddress(uri, options);
 
-  const decide = (request: WebViewNavigation) => {
+  useEffect(() => {
+    if (!allowed && typeof uri === 'string' && uri !== '') onError?.();
+    // a refused address is reported once per address
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+
+  const decide = (request: ShouldStartLoadRequest) => {
     if (pageRequestOutcome(request.url, options) === 'load') return true;
-    void openOutside(request.url);
+    // Only the page itself may hand a link to the system; frames inside it may not.
+    if (request.isTopFrame !== false) void openOutside(request.url);
     return false;
   };
+
+  if (!allowed) return <View testID={testID} style={style} />;
 
   return (
     <NativeWebView
       testID={testID}
       style={style}
-      source={allowed ? { uri } : { html: '' }}
+      source={{ uri }}
       originWhitelist={allowedOrigins(options)}
       onShouldStartLoadWithRequest={decide}
       javaScriptCanOpenWindowsAutomatically={false}

@@ -16,20 +16,22 @@ function frameSandbox(src: string): string {
   } catch {
     // an unreadable address is treated as the app's own
   }
-  const base = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+  // No pop-ups and no navigation of the app's own page.
+  const base = 'allow-scripts allow-forms';
   return sameOrigin ? base : `${base} allow-same-origin`;
 }
 
 // A frame of the page. A cross-origin frame reports neither progress nor errors, so a load
 // starts with the address and ends at the frame's load event.
-export function WebView({ uri, onLoadStart, onLoadEnd, style, testID }: WebViewProps) {
+export function WebView({ uri, onLoadStart, onLoadEnd, onError, style, testID }: WebViewProps) {
   const src = isWebAddress(uri, { allowHttp: ALLOW_HTTP }) ? uri : undefined;
 
   useEffect(() => {
     if (src) onLoadStart?.();
+    else if (typeof uri === 'string' && uri !== '') onError?.();
     // a new address is a new load; the handlers may change on every drawing
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [src]);
+  }, [uri]);
 
   return (
     <View style={[styles.fill, style]}>

@@ -1,18 +1,26 @@
+import { isAllowedOutsideUrl } from '../linking/outsideUrlPolicy';
 import { allowedOrigins, pageRequestOutcome } from './pagePolicy';
 
-describe('pageRequestOutcome', () => {
+// One table for both rules that server addresses meet: a page shown in the view, and a link
+// (content link buttons, contact rows) handed to the system.
+describe('addresses from server data', () => {
   test.each([
-    ['https://corvane.example/learn', false, 'load'],
-    ['http://127.0.0.1:4010/page', true, 'load'],
-    ['http://example.org/page', false, 'outside'],
-    ['tel:5551234567', false, 'outside'],
-    ['mailto:care@example.com', false, 'outside'],
-    ['file:///etc/hosts', false, 'outside'],
-    ['javascript:alert(1)', false, 'outside'],
-    ['intent://scan#Intent;end', false, 'outside'],
-    ['about:blank', false, 'outside'],
-  ])('%s (http allowed: %p) is %s', (url, allowHttp, outcome) => {
-    expect(pageRequestOutcome(url, { allowHttp })).toBe(outcome);
+    ['https://corvane.example/learn', false, 'load', true],
+    ['http://127.0.0.1:4010/page', true, 'load', true],
+    ['http://127.0.0.1:4010/page', false, 'outside', false],
+    ['http://example.org/page', false, 'outside', false],
+    ['javascript:alert(1)', true, 'outside', false],
+    ['data:text/html,<b>hi</b>', true, 'outside', false],
+    ['file:///etc/hosts', true, 'outside', false],
+    ['intent://scan#Intent;end', true, 'outside', false],
+    [' https://corvane.example/learn', true, 'outside', false],
+    ['tel:5551234567', false, 'outside', true],
+    ['tel:', false, 'outside', false],
+    ['mailto:care@example.com', false, 'outside', true],
+    ['about:blank', false, 'outside', false],
+  ])('%s (http allowed: %p): page %s, link opens %p', (url, allowHttp, page, opens) => {
+    expect(pageRequestOutcome(url, { allowHttp })).toBe(page);
+    expect(isAllowedOutsideUrl(url, { allowHttp })).toBe(opens);
   });
 });
 

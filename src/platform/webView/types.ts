@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface WebViewProps {
-  /** The page to show: https, or plain http where the build allows it. Without an allowed
-   * address nothing is loaded. */
+  /** The page to show: https, or plain http where the build allows it. Any other address is
+   * never loaded: the view stays empty and reports `onError`. Without an address nothing happens. */
   uri?: string;
   /** A page starts loading (the first one, and every page opened inside the view). */
   onLoadStart?: () => void;

@@ -1,7 +1,83 @@
-import { BottomNavigatorTab } from '@/components/BottomNavigatorTab';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { apiPost } from '@/api/apiPost';
+import { navigateTo } from '@/app/navigation/navigate';
+import { BottomNavigatorTab } from '@/components/BottomNavigatorTab';
+import { ErrorMessage } from '@/components/ErrorMessage';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { SafeAreaView } from '@/components/SafeAreaView';
+import { Typography } from '@/components/Typography';
+import { padding } from '@/config/styleVariables';
+
+import { LearnhubCardView } from './LearnhubCardView';
+import { learnhubCards, type LearnhubCard } from './learnhubCards';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function LearnhubScreen() {
-  return <ScreenPlaceholder name="LearnhubScreen" footer={<BottomNavigatorTab current="LearnHub" />} />;
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [cards, setCards] = useState<LearnhubCard[]>([]);
+  const [loading, setLoading] = useState(true);
+  // null: no error; '' stands for the generic text.
+  const [error, setError] = useState<string | null>(null);
+
+  // Once per showing: the hub stays under the pages it opens, so back shows the same cards.
+  useEffect(() => {
+    let shown = true;
+    apiPost<{ layout: unknown }>('getlearnhubRoute').then((reply) => {
+      if (!shown) return;
+      if (reply.status === 200 && Array.isArray(reply.layout)) setCards(learnhubCards(reply.layout));
+      else setError(text(reply.message));
+      setLoading(false);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // The Home stack has its own page route: the tab's one may not exist yet when the hub is shown there.
+  const pageRoute = navigation.getState?.()?.routeNames?.includes('WebViewScreen2')
+    ? 'WebViewScreen2'
+    : 'WebviewScreen';
+  const open = (card: LearnhubCard) => {
+    const url = text(card.url);
+    return url ? () => navigateTo(navigation, pageRoute, { link: url }) : undefined;
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="screen-LearnhubScreen">
+      <View style={styles.banner}>
+        <Ionicons name="book" size={16} />
+        <Typography weight={600} marginLeft={6}>
+          INFO
+        </Typography>
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {loading ? <LoadingIndicator body={`${t('common:loading')} ...`} testID="learnhub-loading" /> : null}
+        {error !== null ? <ErrorMessage testID="learnhub-error">{error || undefined}</ErrorMessage> : null}
+        {cards.map((card, position) => (
+          <LearnhubCardView
+            key={position}
+            card={card}
+            onPress={open(card)}
+            testID={`learnhub-card-${position}`}
+          />
+        ))}
+        <View style={styles.tail} />
+      </ScrollView>
+      <BottomNavigatorTab current="LearnHub" />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: 'white' },
+  banner: { flexDirection: 'row', alignItems: 'center', padding },
+  list: { padding },
+  tail: { height: 100 },
+});

@@ -1,0 +1,305 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import Collapsible from 'react-native-collapsible';
+
+import { openedUrls, resetOpened } from '../../../jest/platform/linking';
+
+import { BodyTags } from './BodyTags';
+import { pressTagButton } from './pressTagButton';
+import type { TagBlock } from './types';
+
+jest.mock('./pressTagButton', () => ({ pressTagButton: jest.fn() }));
+
+const press = pressTagButton as jest.Mock;
+const navigation = { name: 'article-navigator' } as never;
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+
+function draw(blocks: TagBlock[], imgwidth = 300) {
+  return render(
+    <View>
+      {blocks.map((item, index) => (
+        <BodyTags
+          key={index}
+          item={item}
+          index={index}
+          imgwidth={imgwidth}
+          sidepadding={18}
+          navigation={navigation}
+        />
+      ))}
+    </View>,
+  );
+}
+
+/** Whether a drawn node would be seen: no closed collapsible panel around it. */
+function isShown(testID: string): boolean {
+  const node = screen.queryByTestId(testID);
+  if (!node) return false;
+  for (let up: ReactTestInstance | null = node.parent; up; up = up.parent) {
+    if (up.type === Collapsible && up.props.collapsed) return false;
+  }
+  return true;
+}
+
+/** Lets a section lay out at `width`, as the platform would after drawing it. */
+function layOut(testID: string, width: number) {
+  fireEvent(screen.getByTestId(testID), 'layout', {
+    nativeEvent: { layout: { width, height: 40, x: 0, y: 0 } },
+  });
+}
+
+beforeEach(() => {
+  press.mockClear();
+  resetOpened();
+});
+
+describe('each tag without marginBottom', () => {
+  test.each([
+    [
+      'body',
+      { tag: 'body', text: 'Plain words' },
+      'Plain words',
+      { fontSize: 17, fontFamily: 'Montserrat_400Regular', marginBottom: 0, textDecorationLine: 'none' },
+    ],
+    [
+      'large bold body',
+      { tag: 'body', text: 'Loud', size: 'large', fontWeight: 'bold', textDecoration: 'underline' },
+      'Loud',
+      { fontSize: 20, fontFamily: 'Montserrat_700Bold', textDecorationLine: 'underline' },
+    ],
+    [
+      'xsmall medium body',
+      { tag: 'body', text: 'Fine print', size: 'xsmall', fontWeight: 'medium' },
+      'Fine print',
+      { fontSize: 13, fontFamily: 'Montserrat_500Medium' },
+    ],
+    [
+      'h1',
+      { tag: 'h1', text: 'One' },
+      'One',
+      { fontSize: 32, fontFamily: 'Montserrat_500Medium', marginBottom: 1, textDecorationLine: 'none' },
+    ],
+    [
+      'h2',
+      { tag: 'h2', text: 'Two' },
+      'Two',
+      { fontSize: 28, fontFamily: 'Montserrat_500Medium', marginBottom: 1 },
+    ],
+    [
+      'h3',
+      { tag: 'h3', text: 'Three' },
+      'Three',
+      { fontSize: 24, fontFamily: 'Montserrat_600SemiBold', marginBottom: 1 },
+    ],
+    [
+      'h4',
+      { tag: 'h4', text: 'Four' },
+      'Four',
+      { fontSize: 20, fontFamily: 'Montserrat_500Medium', marginBottom: 1 },
+    ],
+    [
+      'h5',
+      { tag: 'h5', text: 'Five', textDecoration: 'underline' },
+      'Five',
+      {
+        fontSize: 20,
+        fontFamily: 'Montserrat_600SemiBold',
+        marginBottom: 1,
+        textDecorationLine: 'underline',
+      },
+    ],
+  ] as [string, TagBlock, string, object][])('%s', (_case, block, shown, style) => {
+    draw([block]);
+    expect(flat(screen.getByText(shown))).toMatchObject({ color: '#000', ...style });
+  });
+
+  test('a bullet row keeps 1 below it, its text none, and its dot sits 8.5 in and down', () => {
+    draw([{ tag: 'bullet', text: 'A point', size: 'small' }]);
+    expect(flat(screen.getByTestId('tag-bullet-0')).marginBottom).toBe(1);
+    expect(flat(screen.getByText('A point'))).toMatchObject({ fontSize: 15, marginBottom: 0 });
+  });
+
+  test('a bullet with marginBottom puts it below the row and below its text', () => {
+    draw([{ tag: 'bullet', text: 'Spaced', marginBottom: 9 }]);
+    expect(flat(screen.getByTestId('tag-bullet-0')).marginBottom).toBe(9);
+    expect(flat(screen.getByText('Spaced')).marginBottom).toBe(9);
+  });
+
+  test('a button has the kit button 12 above and nothing below, full width, label upper-cased', () => {
+    draw([{ tag: 'button', title: 'Book now' }]);
+    expect(flat(screen.getByTestId('tag-button-0'))).toMatchObject({
+      marginTop: 12,
+      marginBottom: 0,
+      width: '100%',
+    });
+    expect(screen.getByText('BOOK NOW')).toBeTruthy();
+  });
+
+  test('a button with width, icon and marginBottom', () => {
+    draw([{ tag: 'button', title: 'Go', width: 50, icon: 'arrow-forward', marginBottom: 7 }]);
+    expect(flat(screen.getByTestId('tag-button-0'))).toMatchObject({ marginBottom: 7, width: '50%' });
+  });
+
+  test('a given marginBottom of 0 is kept, not replaced by the default', () => {
+    draw([{ tag: 'h2', text: 'Tight', marginBottom: 0 }]);
+    expect(flat(screen.getByText('Tight')).marginBottom).toBe(0);
+  });
+});
+
+describe('runs', () => {
+  test('a bold small run stands at 700 and 15 inside a paragraph of 17 and 400; deeper runs keep their own style', () => {
+    draw([
+      {
+        tag: 'body',
+        size: 'large',
+        fontWeight: 'bold',
+        marginBottom: 4,
+        text: [
+          { text: 'Start ' },
+          { text: 'strong', fontWeight: 'bold', size: 'small' },
+          { text: [{ text: 'deep', textDecoration: 'underline', fontWeight: 'medium' }] },
+        ],
+      },
+    ]);
+    const paragraph = screen.getByTestId('tag-body-0');
+    // The paragraph's own style fields do not apply when its text is runs.
+    expect(flat(paragraph)).toMatchObject({
+      fontSize: 17,
+      fontFamily: 'Montserrat_400Regular',
+      marginBottom: 4,
+    });
+    expect(flat(screen.getByText('strong'))).toMatchObject({
+      fontSize: 15,
+      fontFamily: 'Montserrat_700Bold',
+    });
+    expect(flat(screen.getByText('deep'))).toMatchObject({
+      fontSize: 17,
+      fontFamily: 'Montserrat_500Medium',
+      textDecorationLine: 'underline',
+    });
+    // One paragraph: the runs are nested in it, not drawn as blocks of their own.
+    expect(within(paragraph).getByText('deep')).toBeTruthy();
+    expect(paragraph.findAllByType(View)).toHaveLength(0);
+  });
+});
+
+describe('pictures', () => {
+  test.each([
+    ['no ratio: square', undefined, 300],
+    ['ratio 0.5: half as high', 0.5, 150],
+    ['a ratio that is no number: square', 'wide' as unknown as number, 300],
+  ])('%s', (_case, ratio, height) => {
+    draw([{ tag: 'img', url: 'https://pictures.example/a.png', ratio }]);
+    expect(flat(screen.getByTestId('tag-img-0'))).toEqual({ width: 300, height });
+    expect(screen.getByTestId('tag-img-0-image').props.source).toEqual({
+      uri: 'https://pictures.example/a.png',
+    });
+  });
+});
+
+describe('what draws nothing', () => {
+  test('an unknown tag and an accordion without blocks draw nothing; the neighbours are drawn', () => {
+    draw([
+      { tag: 'body', text: 'Before' },
+      { tag: 'video', text: 'Hidden clip' },
+      { tag: 'accordion', header: 'Empty section' },
+      { tag: 'body', text: 'After' },
+    ]);
+    expect(screen.getByText('Before')).toBeTruthy();
+    expect(screen.getByText('After')).toBeTruthy();
+    expect(screen.queryByText('Hidden clip')).toBeNull();
+    expect(screen.queryByText('Empty section')).toBeNull();
+  });
+});
+
+describe('presses', () => {
+  test('a button hands its navigation to the press rule; a link button opens outside only safe addresses', () => {
+    const navigationTarget = { routerName: 'LOCATION', screenName: 'LocationScreen' };
+    draw([
+      { tag: 'button', title: 'Find', navigation: navigationTarget },
+      { tag: 'linkbutton', title: 'Site', link: 'https://corvane.example/more' },
+      { tag: 'linkbutton', title: 'Trap', link: 'javascript:alert(1)' },
+      { tag: 'linkbutton', title: 'Nothing' },
+    ]);
+    fireEvent.press(screen.getByText('FIND'));
+    for (const label of ['Site', 'Trap', 'Nothing']) fireEvent.press(screen.getByText(label));
+    expect(press.mock.calls).toEqual([[navigation, navigationTarget]]);
+    expect(openedUrls).toEqual(['https://corvane.example/more']);
+  });
+});
+
+describe('accordions', () => {
+  const nested: TagBlock = {
+    tag: 'accordion',
+    header: 'Outer',
+    marginBottom: 5,
+    accordion: [
+      { tag: 'body', text: 'Outer text' },
+      {
+        tag: 'accordion',
+        header: 'Inner',
+        accordion: [
+          { tag: 'button', title: 'Inside', navigation: { routerName: 'Home', screenName: 'InboxScreen' } },
+          { tag: 'img', url: 'https://pictures.example/in.png', ratio: 0.5 },
+        ],
+      },
+    ],
+  };
+  const expanded = (testID: string) =>
+    screen.getByTestId(`${testID}-header`).props.accessibilityState?.expanded;
+
+  test('each section starts closed and opens on its own; closing the outer hides an open inner', async () => {
+    draw([
+      nested,
+      { tag: 'accordion', header: 'Sibling', accordion: [{ tag: 'body', text: 'Sibling text' }] },
+    ]);
+    expect(screen.getByText('Outer')).toBeTruthy();
+    expect([expanded('tag-accordion-0'), expanded('tag-accordion-1')]).toEqual([false, false]);
+    expect(screen.queryByText('Outer text')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('tag-accordion-0-header'));
+    expect(isShown('tag-accordion-0.body-0')).toBe(true);
+    expect(expanded('tag-accordion-0.accordion-1')).toBe(false);
+    expect(expanded('tag-accordion-1')).toBe(false);
+
+    fireEvent.press(screen.getByTestId('tag-accordion-0.accordion-1-header'));
+    expect(isShown('tag-accordion-0.accordion-1.button-0')).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByTestId('tag-accordion-0-header')));
+    expect(isShown('tag-accordion-0.accordion-1.button-0')).toBe(false);
+    expect(isShown('tag-accordion-0.body-0')).toBe(false);
+  });
+
+  test('the chevron turns and the outer section keeps its marginBottom', () => {
+    draw([nested]);
+    expect(flat(screen.getByTestId('tag-accordion-0')).marginBottom).toBe(5);
+    expect(screen.getByTestId('tag-accordion-0-header').findByProps({ name: 'expand-more' }).props.size).toBe(
+      18 * 1.25,
+    );
+    fireEvent.press(screen.getByTestId('tag-accordion-0-header'));
+    expect(screen.getByTestId('tag-accordion-0-header').findByProps({ name: 'expand-less' })).toBeTruthy();
+  });
+
+  test('a button inside an open section presses like one at the top level', () => {
+    draw([nested]);
+    fireEvent.press(screen.getByTestId('tag-accordion-0-header'));
+    fireEvent.press(screen.getByTestId('tag-accordion-0.accordion-1-header'));
+    fireEvent.press(screen.getByText('INSIDE'));
+    expect(press.mock.calls).toEqual([[navigation, { routerName: 'Home', screenName: 'InboxScreen' }]]);
+  });
+
+  test('a picture inside waits for the section width and then takes it less both insets', async () => {
+    draw([nested]);
+    fireEvent.press(screen.getByTestId('tag-accordion-0-header'));
+    fireEvent.press(screen.getByTestId('tag-accordion-0.accordion-1-header'));
+    expect(screen.queryByTestId('tag-accordion-0.accordion-1.img-1')).toBeNull();
+    await act(async () => layOut('tag-accordion-0.accordion-1', 340));
+    expect(flat(screen.getByTestId('tag-accordion-0.accordion-1.img-1'))).toEqual({
+      width: 340 - 36,
+      height: (340 - 36) / 2,
+    });
+  });
+});

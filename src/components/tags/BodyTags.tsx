@@ -1,0 +1,148 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { navigateTo } from '@/app/navigation/navigate';
+import { openOutside } from '@/platform/linking';
+
+import type { IoniconName } from '../iconNames';
+import { LinkButton } from '../LinkButton';
+import { RegularButton } from '../RegularButton';
+import { Typography } from '../TextBase';
+import { WebImage } from '../WebImage';
+import { pressTagButton } from './pressTagButton';
+import { TagAccordion } from './TagAccordion';
+import { TagParagraph } from './TagParagraph';
+import { tagDecoration, tagNumber } from './tagText';
+import type { TagBlock } from './types';
+
+export interface BodyTagsProps {
+  item: TagBlock;
+  index?: number;
+  /** Width of an "img" block, from its owner. */
+  imgwidth?: number;
+  /** Inset of an accordion's header and content. */
+  sidepadding?: number;
+  navigation: Parameters<typeof navigateTo>[0];
+  /** Test id of the enclosing accordion, for the blocks inside it. */
+  testIDPrefix?: string;
+}
+
+const headings: Record<string, { size: number; weight: number }> = {
+  h1: { size: 32, weight: 500 },
+  h2: { size: 28, weight: 500 },
+  h3: { size: 24, weight: 600 },
+  h4: { size: 20, weight: 500 },
+  h5: { size: 20, weight: 600 },
+};
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** One server content block, drawn by its `tag`; a tag it does not know draws nothing. */
+export function BodyTags({
+  item,
+  index = 0,
+  imgwidth = 0,
+  sidepadding = 18,
+  navigation,
+  testIDPrefix,
+}: BodyTagsProps) {
+  if (!item || typeof item !== 'object') return null;
+  const testID = `${testIDPrefix ? `${testIDPrefix}.` : 'tag-'}${String(item.tag)}-${index}`;
+  const below = (fallback: number | undefined) =>
+    typeof item.marginBottom === 'number' && Number.isFinite(item.marginBottom)
+      ? item.marginBottom
+      : fallback;
+
+  switch (item.tag) {
+    case 'body':
+      return <TagParagraph block={item} marginBottom={below(undefined)} testID={testID} />;
+    case 'bullet':
+      return (
+        <View style={[styles.bulletRow, { marginBottom: below(1) }]} testID={testID}>
+          <View style={styles.dot} />
+          <View style={styles.fill}>
+            <TagParagraph block={item} marginBottom={below(undefined)} />
+          </View>
+        </View>
+      );
+    case 'h1':
+    case 'h2':
+    case 'h3':
+    case 'h4':
+    case 'h5':
+      return (
+        <Typography
+          {...headings[item.tag]}
+          color="#000"
+          marginBottom={below(1)}
+          textDecorationLine={tagDecoration(item.textDecoration)}
+          testID={testID}
+        >
+          {text(item.text)}
+        </Typography>
+      );
+    case 'button':
+      return (
+        <RegularButton
+          icon={typeof item.icon === 'string' && item.icon ? (item.icon as IoniconName) : undefined}
+          width={tagNumber(item.width, 100)}
+          marginBottom={below(0)}
+          onPress={() => pressTagButton(navigation, item.navigation)}
+          testID={testID}
+        >
+          {text(item.title)}
+        </RegularButton>
+      );
+    case 'linkbutton':
+      return (
+        <LinkButton
+          marginBottom={below(undefined)}
+          // Refused addresses (javascript:, data:, file:, intent: ...) do nothing.
+          onPress={() => void openOutside(String(item.link ?? ''))}
+          testID={testID}
+        >
+          {text(item.title)}
+        </LinkButton>
+      );
+    case 'img': {
+      if (typeof item.url !== 'string' || item.url === '' || !(imgwidth > 0)) return null;
+      const ratio =
+        typeof item.ratio === 'number' && item.ratio > 0 && Number.isFinite(item.ratio) ? item.ratio : 1;
+      return <WebImage uri={item.url} width={imgwidth} height={imgwidth * ratio} testID={testID} />;
+    }
+    case 'accordion': {
+      if (!Array.isArray(item.accordion)) return null;
+      const blocks = item.accordion;
+      return (
+        <TagAccordion
+          header={text(item.header)}
+          sidepadding={sidepadding}
+          marginBottom={below(undefined)}
+          testID={testID}
+        >
+          {(innerWidth) =>
+            blocks.map((block, position) => (
+              <BodyTags
+                key={`${block?.tag}-${position}`}
+                item={block}
+                index={position}
+                imgwidth={innerWidth}
+                sidepadding={sidepadding}
+                navigation={navigation}
+                testIDPrefix={testID}
+              />
+            ))
+          }
+        </TagAccordion>
+      );
+    }
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  bulletRow: { flexDirection: 'row' },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#000', margin: 8.5, marginBottom: 0 },
+  fill: { flex: 1 },
+});

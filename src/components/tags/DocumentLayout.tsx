@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import type { navigateTo } from '@/app/navigation/navigate';
+
+import { BodyTags } from './BodyTags';
+import type { TagBlock } from './types';
+
+export interface DocumentLayoutProps {
+  layout?: TagBlock[];
+  /** Names the layout; each block is keyed by it, its tag and its position. */
+  layoutkey: string;
+  navigation: Parameters<typeof navigateTo>[0];
+}
+
+/** A server tag layout as a page body, blocks in list order. Nothing is drawn before the width is known. */
+export function DocumentLayout({ layout, layoutkey, navigation }: DocumentLayoutProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(0);
+  const ready = width > 0 && Array.isArray(layout);
+  return (
+    <View
+      style={{ alignSelf: 'stretch' }}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID={`document-${layoutkey}`}
+    >
+      {ready
+        ? layout.map((block, position) => {
+            const isImg = block?.tag === 'img';
+            const imgwidth = !isImg ? 0 : block.fullscreen === true ? window.width : window.width - 40;
+            return (
+              <BodyTags
+                key={`${layoutkey}-${String(block?.tag)}-${position}`}
+                item={block}
+                index={position}
+                imgwidth={imgwidth}
+                sidepadding={20}
+                navigation={navigation}
+              />
+            );
+          })
+        : null}
+    </View>
+  );
+}
