@@ -9,6 +9,7 @@ import { handlers as notifications } from './notifications';
 import { handlers as messages } from './messages';
 import { handlers as profile } from './profile';
 import { handlers as prospect } from './prospect';
+import { handlers as referral } from './referral';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
 import { handlers as settings } from './settings';
@@ -30,4 +31,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   profile,
   prospect,
   content,
+  referral,
 };
