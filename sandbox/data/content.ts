@@ -134,6 +134,26 @@ const featuredLayout = [
     size: 'small',
     index: 20,
   },
+  // The referral programme is reached only from content like this.
+  { tag: 'button', title: 'Refer a friend', navigation: { routerName: 'Home', screenName: 'ReferralScreen' }, index: 21 },
+  {
+    tag: 'button',
+    title: 'Referrals without a response',
+    navigation: { routerName: 'Home', screenName: 'NoResponseScreen' },
+    index: 22,
+  },
+  {
+    tag: 'button',
+    title: 'Registered friends',
+    navigation: { routerName: 'Home', screenName: 'ReferralRegisteredScreen' },
+    index: 23,
+  },
+  {
+    tag: 'button',
+    title: 'Activated referrals',
+    navigation: { routerName: 'Home', screenName: 'ReferralActivatedScreen' },
+    index: 24,
+  },
 ];
 
 const simpleLayout = (lines: string[]) =>

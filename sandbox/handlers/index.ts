@@ -6,10 +6,12 @@ import { handlers as dashboard } from './dashboard';
 import { handlers as kintra } from './kintra';
 import { handlers as inbox } from './inbox';
 import { handlers as home } from './home';
+import { handlers as content } from './content';
 import { handlers as notifications } from './notifications';
 import { handlers as messages } from './messages';
 import { handlers as profile } from './profile';
 import { handlers as prospect } from './prospect';
+import { handlers as referral } from './referral';
 import { handlers as registration } from './registration';
 import { handlers as session } from './session';
 import { handlers as settings } from './settings';
@@ -25,11 +27,11 @@ export const handlerTables: Record<string, HandlerTable> = {
   notifications,
   kintra,
   inbox,
-  home,
   messages,
   booking,
   profile,
   prospect,
   appointments,
   content,
+  referral,
 };

@@ -1,5 +1,84 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { useState } from 'react';
+
+import { RegularButton } from '@/components/RegularButton';
+
+import { getReminderMessage } from './getReminderMessage';
+import { ItemIcon } from './ItemIcon';
+import { usePatientNames } from './patientNames';
+import type { Reminder } from './popupParts';
+import { ReferralListFrame } from './ReferralListFrame';
+import { ReminderPopup } from './ReminderPopup';
+import { longDateTime, nameLine } from './shareLines';
+import type { Channel, ReferralShare } from './types';
+import { useSendMessage } from './useSendMessage';
+
+const emptyReminder: Reminder = { emailContent: {}, smsContent: '' };
 
 export function NoResponseScreen() {
-  return <ScreenPlaceholder name="NoResponseScreen" />;
+  const names = usePatientNames();
+  const [subject, setSubject] = useState<ReferralShare | null>(null);
+  const [reminder, setReminder] = useState<Reminder>(emptyReminder);
+  const [editMode, setEditMode] = useState(false);
+  const { sending, sent, setSent, send } = useSendMessage();
+
+  const open = (entry: ReferralShare) => {
+    setSent(false);
+    setReminder({
+      emailContent: getReminderMessage(entry.campaign?.emailContent ?? {}, names),
+      smsContent: getReminderMessage(entry.campaign?.smsContent, names),
+    });
+    setSubject(entry);
+  };
+
+  const channel: Channel = subject?.shareType === 'phone' ? 'phone' : 'email';
+  const sendReminder = () => {
+    if (!subject) return;
+    void send({
+      status: 'noresponse',
+      to: subject.shareBody,
+      type: subject.shareType,
+      shareid: subject._id,
+      message: channel === 'email' ? reminder.emailContent : reminder.smsContent,
+    });
+  };
+
+  return (
+    <ReferralListFrame
+      testID="screen-NoResponseScreen"
+      title="Referral : No Response"
+      listKey="getReferralNoresponse"
+      renderRow={(entry) => (
+        <>
+          <ItemIcon icon="today">{longDateTime(entry.createDate)}</ItemIcon>
+          <ItemIcon icon="person">{nameLine(entry)}</ItemIcon>
+          <ItemIcon icon={entry.shareType === 'phone' ? 'phone' : 'email'}>{entry.shareBody}</ItemIcon>
+          <RegularButton onPress={() => open(entry)}>Send Reminder</RegularButton>
+        </>
+      )}
+    >
+      {subject ? (
+        <ReminderPopup
+          head={
+            <>
+              <ItemIcon icon="person" weight={600}>
+                {nameLine(subject)}
+              </ItemIcon>
+              <ItemIcon icon={channel} weight={600}>
+                {channel === 'phone' ? subject.shareBody?.replace('_', ' ') : subject.shareBody}
+              </ItemIcon>
+            </>
+          }
+          channel={channel}
+          reminder={reminder}
+          setReminder={setReminder}
+          editMode={editMode}
+          toggleEdit={() => setEditMode(!editMode)}
+          sending={sending}
+          sent={sent}
+          send={sendReminder}
+          close={() => setSubject(null)}
+        />
+      ) : null}
+    </ReferralListFrame>
+  );
 }

@@ -1,0 +1,15 @@
+import { GetFormatMessage } from '@/components/forms/inputTools';
+import { useAppSelector } from '@/store/hooks';
+
+export type PatientNames = { firstName?: string; middleName?: string; lastName?: string };
+
+export function usePatientNames(): PatientNames {
+  const firstName = useAppSelector((state) => state.patient.patient.firstName);
+  const middleName = useAppSelector((state) => state.patient.patient.middleName);
+  const lastName = useAppSelector((state) => state.patient.patient.lastName);
+  return { firstName, middleName, lastName };
+}
+
+export function fillTemplate(template: string | undefined, names: PatientNames): string {
+  return GetFormatMessage(template, names.firstName, names.middleName, names.lastName);
+}

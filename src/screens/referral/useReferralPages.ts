@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { apiPost } from '@/api/apiPost';
+
+import type { ReferralShare } from './types';
+
+export type ReferralListKey = 'getReferralNoresponse' | 'getReferralRegister' | 'getReferralActived';
+
+export const PAGE_SIZE = 10;
+
+/** One follow-up list, paged ten at a time. */
+export function useReferralPages(key: ReferralListKey) {
+  const { t } = useTranslation();
+  const [entries, setEntries] = useState<ReferralShare[]>([]);
+  const entriesRef = useRef<ReferralShare[]>([]);
+  const [totalCount, setTotalCount] = useState(0);
+  const [pageIndex, setPageIndex] = useState(0);
+  // the first page starts loading with the screen
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const request = useCallback(
+    (index: number) => {
+      // A later page joins the entries as they were when it was asked for, so a page asked twice lands once.
+      const before = entriesRef.current;
+      return apiPost<{ data: ReferralShare[]; totalCount: number }>(key, { page: index + 1, limit: PAGE_SIZE }).then(
+        (reply) => {
+          if (reply.status === 200) {
+            const page = Array.isArray(reply.data) ? reply.data : [];
+            const next = index === 0 ? page : [...before, ...page];
+            entriesRef.current = next;
+            setEntries(next);
+            setTotalCount(typeof reply.totalCount === 'number' ? reply.totalCount : 0);
+            setPageIndex(index);
+            setFailure(null);
+          } else {
+            setFailure(reply.message || t('common:genericerror'));
+          }
+          setLoading(false);
+        },
+      );
+    },
+    [key, t],
+  );
+
+  useEffect(() => {
+    void request(0);
+  }, [request]);
+
+  const loadPage = (index: number) => {
+    setLoading(true);
+    void request(index);
+  };
+
+  return {
+    entries,
+    loading,
+    /** Shown only while nothing is listed: a failed later page changes nothing on screen. */
+    failure: entries.length === 0 ? failure : null,
+    hasMore: totalCount > 0 && totalCount > (pageIndex + 1) * PAGE_SIZE,
+    refresh: () => loadPage(0),
+    loadMore: () => loadPage(pageIndex + 1),
+  };
+}

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { apiPost } from '@/api/apiPost';
+import { showAlert } from '@/platform/alert';
+
+import type { EmailContent } from './types';
+
+export type SendMessageBody = {
+  status: 'noresponse' | 'registered' | 'activated';
+  to: string | undefined;
+  type: string | undefined;
+  shareid: string | null | undefined;
+  message: EmailContent | string;
+};
+
+/** The popup's post; a refusal alerts and leaves the composer as it was. */
+export function useSendMessage() {
+  const { t } = useTranslation();
+  const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState(false);
+
+  const send = async (body: SendMessageBody) => {
+    setSending(true);
+    const reply = await apiPost('sendMessage', body);
+    if (reply.status === 200) setSent(true);
+    else showAlert('', reply.message || t('common:genericerror'), 'Ok');
+    setSending(false);
+  };
+
+  return { sending, sent, setSent, send };
+}
