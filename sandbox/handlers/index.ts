@@ -3,12 +3,11 @@ import { handlers as appointments } from './appointments';
 import { handlers as booking } from './booking';
 import { handlers as content } from './content';
 import { handlers as dashboard } from './dashboard';
-import { handlers as kintra } from './kintra';
-import { handlers as inbox } from './inbox';
 import { handlers as home } from './home';
-import { handlers as content } from './content';
-import { handlers as notifications } from './notifications';
+import { handlers as inbox } from './inbox';
+import { handlers as kintra } from './kintra';
 import { handlers as messages } from './messages';
+import { handlers as notifications } from './notifications';
 import { handlers as profile } from './profile';
 import { handlers as prospect } from './prospect';
 import { handlers as referral } from './referral';
@@ -25,6 +24,7 @@ export const handlerTables: Record<string, HandlerTable> = {
   settings,
   stations,
   notifications,
+  home,
   kintra,
   inbox,
   messages,
