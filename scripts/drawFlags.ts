@@ -2,7 +2,7 @@
 // Run with `npx tsx scripts/drawFlags.ts`; the pictures are committed, this only remakes them.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { pngFile } from './pngFile';
 
 type Rgb = [number, number, number];
 /** Colour of the point (x, y) in a 4 by 3 field, or null for "look at the layer below". */
@@ -12,36 +12,7 @@ const WIDTH = 96;
 const HEIGHT = 72;
 const SAMPLES = 4; // per axis, for smooth edges
 
-function crcTable(): number[] {
-  return Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-}
-const CRC = crcTable();
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 function png(pixels: Rgb[][]): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
   const raw = Buffer.alloc(HEIGHT * (1 + WIDTH * 3));
   pixels.forEach((row, y) => {
     const start = y * (1 + WIDTH * 3);
@@ -52,8 +23,7 @@ function png(pixels: Rgb[][]): Buffer {
       raw[start + 3 + x * 3] = b;
     });
   });
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return pngFile(WIDTH, HEIGHT, 3, raw);
 }
 
 /** Layers are painted last-first: the first one that answers for a point wins. */
@@ -159,7 +129,9 @@ function china(): Layer[] {
     [1.33, 1.3],
   ];
   // Each small star turns one point towards the big one.
-  const smalls = small.map(([x, y]) => star(x, y, 0.1, yellow, Math.atan2(big[1] - y, big[0] - x) + Math.PI / 2));
+  const smalls = small.map(([x, y]) =>
+    star(x, y, 0.1, yellow, Math.atan2(big[1] - y, big[0] - x) + Math.PI / 2),
+  );
   return [star(big[0], big[1], 0.45, yellow), ...smalls, fill(red)];
 }
 

@@ -2,51 +2,21 @@
 // Run with `npx tsx scripts/sandboxPictures.ts` after changing the list; the files are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
+import { pngFile } from './pngFile';
 import { labReportPdf } from './sandboxLabReport';
 import { sandboxPages } from './sandboxPages';
 
 type Rgb = [number, number, number];
 type Painter = (x: number, y: number, w: number, h: number) => Rgb;
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 export function png(width: number, height: number, paint: Painter): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB, no interlace
   const rows = Buffer.alloc(height * (width * 3 + 1));
   for (let y = 0; y < height; y += 1) {
     const start = y * (width * 3 + 1);
     for (let x = 0; x < width; x += 1) rows.set(paint(x, y, width, height), start + 1 + x * 3);
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(width, height, 3, rows);
 }
 
 const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
@@ -200,7 +170,8 @@ function pulse(back: Rgb, line: Rgb, seed: number): Painter {
     const mid = h * 0.55;
     const beat = w * (0.3 + seed * 0.2);
     const dx = x - beat;
-    const spike = Math.abs(dx) < w * 0.06 ? (1 - Math.abs(dx) / (w * 0.06)) * h * 0.35 * (dx < 0 ? 1 : -0.6) : 0;
+    const spike =
+      Math.abs(dx) < w * 0.06 ? (1 - Math.abs(dx) / (w * 0.06)) * h * 0.35 * (dx < 0 ? 1 : -0.6) : 0;
     if (Math.abs(y - (mid - spike)) < 3) return line;
     return mix(back, [255, 255, 255], y / h / 2);
   };
@@ -221,8 +192,14 @@ function page(title: string, text: string): Buffer {
   );
 }
 // Not pictures: the pages behind the symptoms' links.
-pictures['symptom-fatigue.html'] = page('Tiredness that lingers', 'Sleep, iron, thyroid and blood sugar are the usual suspects. A simple panel of tests tells them apart.');
-pictures['symptom-thirst.html'] = page('Thirsty all day', 'Frequent thirst can point to raised blood sugar. A fasting test is quick and painless.');
+pictures['symptom-fatigue.html'] = page(
+  'Tiredness that lingers',
+  'Sleep, iron, thyroid and blood sugar are the usual suspects. A simple panel of tests tells them apart.',
+);
+pictures['symptom-thirst.html'] = page(
+  'Thirsty all day',
+  'Frequent thirst can point to raised blood sugar. A fasting test is quick and painless.',
+);
 
 // News covers and the article's pictures: the same table in other colours.
 [
