@@ -28,6 +28,45 @@ export interface TypographyProps extends MarginProps {
   testID?: string;
 }
 
+export type TypographyStyleProps = MarginProps &
+  Pick<
+    TypographyProps,
+    'size' | 'weight' | 'color' | 'center' | 'end' | 'textDecorationLine' | 'textDecorationStyle'
+  >;
+
+/** Size, face, colour, margins, alignment and decoration of a kit text, without a line height. */
+export function typographyStyle({
+  size,
+  weight,
+  color,
+  center,
+  end,
+  marginTop,
+  marginBottom,
+  marginLeft,
+  marginRight,
+  textDecorationLine,
+  textDecorationStyle,
+}: TypographyStyleProps): TextStyle {
+  const style: TextStyle = {
+    fontSize: size || 17,
+    color: color || '#000',
+    marginTop: marginTop || 0,
+    marginBottom: marginBottom || 0,
+    marginLeft: marginLeft || 0,
+    marginRight: marginRight || 0,
+    alignSelf: end ? 'flex-end' : center ? 'center' : 'flex-start',
+    textAlign: end ? 'right' : center ? 'center' : 'left',
+  };
+  const fontFamily = fontFaceFor(weight);
+  if (fontFamily) style.fontFamily = fontFamily;
+  if (textDecorationLine) {
+    style.textDecorationLine = textDecorationLine;
+    if (textDecorationStyle) style.textDecorationStyle = textDecorationStyle;
+  }
+  return style;
+}
+
 export function Typography({
   children,
   size,
@@ -49,22 +88,21 @@ export function Typography({
 }: TypographyProps) {
   const fontSize = size || 17;
   const style: TextStyle = {
-    fontSize,
+    ...typographyStyle({
+      size,
+      weight,
+      color,
+      center,
+      end,
+      marginTop,
+      marginBottom,
+      marginLeft,
+      marginRight,
+      textDecorationLine,
+      textDecorationStyle,
+    }),
     lineHeight: lineHeight || fontSize * 1.35,
-    color: color || '#000',
-    marginTop: marginTop || 0,
-    marginBottom: marginBottom || 0,
-    marginLeft: marginLeft || 0,
-    marginRight: marginRight || 0,
-    alignSelf: end ? 'flex-end' : center ? 'center' : 'flex-start',
-    textAlign: end ? 'right' : center ? 'center' : 'left',
   };
-  const fontFamily = fontFaceFor(weight);
-  if (fontFamily) style.fontFamily = fontFamily;
-  if (textDecorationLine) {
-    style.textDecorationLine = textDecorationLine;
-    if (textDecorationStyle) style.textDecorationStyle = textDecorationStyle;
-  }
   const lines = numberOfLines || (oneline ? 1 : undefined);
   return (
     <Text accessible style={style} numberOfLines={lines} ellipsizeMode={ellipsizeMode} testID={testID}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, type TextStyle } from 'react-native';
 
-import { fontFaceFor } from '@/components/fontFace';
+import { typographyStyle } from '@/components/TextBase';
 
 import type { BlockMargins } from './Text';
 
@@ -37,22 +37,19 @@ export function BlockTypography({
   textDecorationStyle,
   testID,
 }: BlockTypographyProps) {
-  const style: TextStyle = {
-    fontSize: size || 17,
-    color: color || '#000',
-    marginTop: marginTop || 0,
-    marginBottom: marginBottom || 0,
-    marginLeft: marginLeft || 0,
-    marginRight: marginRight || 0,
-    alignSelf: end ? 'flex-end' : center ? 'center' : 'flex-start',
-    textAlign: end ? 'right' : center ? 'center' : 'left',
-  };
-  const fontFamily = fontFaceFor(weight);
-  if (fontFamily) style.fontFamily = fontFamily;
-  if (textDecorationLine) {
-    style.textDecorationLine = textDecorationLine;
-    style.textDecorationStyle = textDecorationStyle;
-  }
+  const style = typographyStyle({
+    size,
+    weight,
+    color,
+    center,
+    end,
+    marginTop,
+    marginBottom,
+    marginLeft,
+    marginRight,
+    textDecorationLine,
+    textDecorationStyle,
+  });
   return (
     <RNText
       accessible

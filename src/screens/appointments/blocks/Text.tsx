@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
 
+import type { MarginProps } from '@/components/TextBase';
+
 import { blockFaceFor } from './faces';
 
-export interface BlockMargins {
-  marginTop?: number;
-  marginBottom?: number;
-  marginLeft?: number;
-  marginRight?: number;
-}
+export type BlockMargins = MarginProps;
 
 export interface TextProps extends BlockMargins {
   children?: ReactNode;
