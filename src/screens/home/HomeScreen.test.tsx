@@ -7,6 +7,7 @@ import { navigateFromData, navigateTo, navigateToTabScreen } from '@/app/navigat
 import { createAppStore, type Poster } from '@/store';
 import { patientlogin, type PatientRecord } from '@/store/patientSlice';
 import { deferred } from '@/store/testing/fakeApi';
+import { logOut } from '@/screens/settings/logOut';
 
 import { eventStreamDouble } from '../../../jest/platform/eventStream';
 import { holdKeyValueWrites, resetKeyValueStorage, storedEntries } from '../../../jest/platform/keyValueStorage';
@@ -276,20 +277,46 @@ describe('deep links', () => {
     expect([...toTab.mock.calls, ...toScreen.mock.calls, ...fromData.mock.calls]).toEqual([]);
   });
 
-  test('a live link navigates once, also after an earlier show, and not again at the next show', async () => {
-    renderHome().unmount(); // an earlier sign-in's home screen
-    renderHome();
-    await settle();
-    await act(async () => linkingDouble.emit(stationLink));
-    await settle();
-    expect(toTab.mock.calls).toEqual([[mockNavigation, ...stationPlan]]);
-    expect(storedEntries().RemoteOpenURL).toBeUndefined();
+  const otherStationLink = `corvaneapp://corvane.app/app?${b64(
+    JSON.stringify({ gototab: 'location', gotoscreen: 'Location-specific-screen', params: { location: { stationId: 'st-003' } } }),
+  )}`;
+  const otherStationPlan = ['LOCATION', 'LocationSpecificScreen', { location: { stationId: 'st-003' }, refetch: true }];
 
-    screen.unmount();
-    renderHome();
-    await settle();
-    expect(toTab).toHaveBeenCalledTimes(1);
-  });
+  test.each([
+    ['the same user', dana],
+    ['another user', { firstName: 'Sam', status: 'prospect-patient' } satisfies PatientRecord],
+  ])(
+    'a live link navigates once and not again at the next sign-in, of %s, whose own live link navigates once',
+    async (_label, next) => {
+      renderHome().unmount(); // an earlier sign-in's home screen
+      const { store } = renderHome();
+      await settle();
+      await act(async () => linkingDouble.emit(stationLink));
+      await settle();
+      expect(toTab.mock.calls).toEqual([[mockNavigation, ...stationPlan]]);
+      expect(storedEntries().RemoteOpenURL).toBeUndefined();
+
+      screen.unmount();
+      await act(async () => {
+        expect(await logOut(store.dispatch, mockNavigation as never)).toBe(true);
+      });
+      store.dispatch(patientlogin({ patient: next, token: 'session-token-2' }));
+      render(
+        <Provider store={store}>
+          <HomeScreen />
+        </Provider>,
+      );
+      await settle();
+      expect(toTab).toHaveBeenCalledTimes(1);
+
+      await act(async () => linkingDouble.emit(otherStationLink));
+      await settle();
+      expect(toTab.mock.calls).toEqual([
+        [mockNavigation, ...stationPlan],
+        [mockNavigation, ...otherStationPlan],
+      ]);
+    },
+  );
 
   test('a live link whose stored copy lands late still does not come back at the next show', async () => {
     renderHome();
