@@ -21,21 +21,31 @@ async function firstChunk(page: Page): Promise<string[]> {
   return scripts;
 }
 
-test('a cold start fetches only the first chunk; the wizards come when the register chooser is answered', async ({
+test('a cold start fetches the first chunk, the signed-in code once the log-in screen is drawn, and the wizards only when the register chooser is answered', async ({
   page,
 }) => {
   const scripts = scriptRequests(page);
+  // Whether the log-in form was on the page when the signed-in code was asked for.
+  const formShownAtAsk: boolean[] = [];
+  await page.route('**/_expo/static/js/web/MainNavigation-*.js', async (route) => {
+    formShownAtAsk.push(
+      await page.evaluate(() => document.querySelector('[data-testid="login-identifier"]') !== null),
+    );
+    await route.continue();
+  });
   await openApp(page);
   await page.waitForLoadState('networkidle');
   const first = await firstChunk(page);
-  expect(scripts).toEqual(first);
+  const main = expect.stringMatching(/\/MainNavigation-[0-9a-f]+\.js$/);
+  await expect.poll(() => scripts).toEqual([...first, main]);
+  expect(formShownAtAsk).toEqual([true]);
 
   await page.getByTestId('login-register').click();
   await expect(page.getByTestId('register-chooser')).toBeVisible();
-  expect(scripts).toEqual(first);
+  expect(scripts).toEqual([...first, main]);
   await page.getByTestId('register-no').click();
   await expect(page.getByTestId('screen-ProspectRegisterScreen')).toBeVisible();
-  expect(scripts.slice(first.length)).toEqual([expect.stringMatching(/\/wizards-[0-9a-f]+\.js$/)]);
+  expect(scripts.slice(first.length + 1)).toEqual([expect.stringMatching(/\/wizards-[0-9a-f]+\.js$/)]);
 });
 
 test('a start with a stored session fetches the signed-in code and no wizard', async ({ page, sandbox }) => {

@@ -2,10 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AuthenticationNavigation } from './AuthenticationNavigation';
 import { lazyScreen } from './lazyScreen';
+import { loadMainNavigation } from './mainArea';
 import type { RootStackParamList } from './routes';
 
-// The signed-in area is fetched on first sign-in, so the log-in screen starts without it.
-const MainNavigation = lazyScreen(() => import('./MainNavigation').then((m) => m.MainNavigation));
+// The signed-in area is fetched apart (on web once the log-in screen is drawn), so the log-in
+// screen starts without it.
+const MainNavigation = lazyScreen(loadMainNavigation);
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, sharedLoad } from './lazyScreen';
 
 type Props = { greeting: string };
 
@@ -63,4 +63,41 @@ test('a failed fetch shows the error visual; each retry fetches again until the 
   expect(screen.getByText('Hello')).toBeTruthy();
   expect(screen.queryByTestId('chunk-error')).toBeNull();
   expect(load).toHaveBeenCalledTimes(3);
+});
+
+describe('a load shared with an earlier preload', () => {
+  test('a preload in flight is the screen’s load: one fetch, and its failure shows the error visual', async () => {
+    const { load, answer } = controlledLoader();
+    const shared = sharedLoad(load);
+    shared().catch(() => undefined); // the preload
+    const Screen = lazyScreen(shared);
+    render(<Screen greeting="Hello" />);
+    expect(screen.getByTestId('chunk-loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    await answer('failure');
+    expect(screen.getByTestId('chunk-error')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('chunk-error-tryagain'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await answer('screen');
+    expect(screen.getByText('Hello')).toBeTruthy();
+  });
+
+  test.each([
+    { outcome: 'screen', fetches: 1 },
+    { outcome: 'failure', fetches: 2 },
+  ] as const)('after a preload answered with $outcome the screen draws, with $fetches fetch(es) in all', async ({ outcome, fetches }) => {
+    const { load, answer } = controlledLoader();
+    const shared = sharedLoad(load);
+    const preload = shared().catch(() => undefined);
+    await answer(outcome);
+    await preload;
+    const Screen = lazyScreen(shared);
+    render(<Screen greeting="Hello" />);
+    if (fetches > 1) await answer('screen');
+    else await act(async () => undefined);
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(fetches);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
 });

@@ -20,6 +20,24 @@ function ChunkFailed() {
 }
 
 /**
+ * One fetch of a screen's code shared by everyone who asks: a load in flight or done is reused,
+ * while a failed one is forgotten, so the next ask fetches again.
+ */
+export function sharedLoad<T>(load: () => Promise<T>): () => Promise<T> {
+  let current: Promise<T> | undefined;
+  return () => {
+    if (!current) {
+      const started = load();
+      current = started;
+      started.catch(() => {
+        if (current === started) current = undefined;
+      });
+    }
+    return current;
+  };
+}
+
+/**
  * A screen whose code is fetched when it is first drawn (its own chunk on web; on phones the
  * one bundle already holds it). The kit's loading state shows meanwhile; a failed fetch shows
  * the error visual, whose retry fetches again. Failures are drawn, not thrown, so no error

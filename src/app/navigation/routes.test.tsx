@@ -1,6 +1,5 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store';
@@ -95,9 +94,7 @@ const unrouted = ['RewardsScreen', 'PointsHistoryScreen', 'AboutUsScreen'];
 
 /** The testIDs of every screen root drawn now. */
 function drawnScreens(): string[] {
-  return screen
-    .UNSAFE_root.findAll((node: ReactTestInstance) => typeof node.type === 'string' && /^screen-/.test(node.props.testID ?? ''))
-    .map((node: ReactTestInstance) => (node.props.testID as string).replace(/^screen-/, ''));
+  return screen.queryAllByTestId(/^screen-/).map((node) => String(node.props.testID).replace(/^screen-/, ''));
 }
 
 function renderArea(area: 'AUTHENTICATION' | 'MAIN', initialState?: PartialState<NavigationState>) {
@@ -114,13 +111,17 @@ function renderArea(area: 'AUTHENTICATION' | 'MAIN', initialState?: PartialState
 }
 
 const state = () => navigationRef.getRootState() as NavigationState;
-const stackOf = (tab: string) => state().routes.find((r) => r.name === tab)?.state as NavigationState | undefined;
+const stackOf = (tab: string) =>
+  state().routes.find((r) => r.name === tab)?.state as NavigationState | undefined;
 
 test('the route table in the code is the promised one', () => {
   expect(routeTable.root).toEqual(['AUTHENTICATION', 'MAIN']);
   expect(routeTable.MAIN).toEqual(tabs);
   for (const [navigator, rows] of Object.entries(promised)) {
-    expect([navigator, routeTable[navigator as keyof typeof promised]]).toEqual([navigator, rows.map(([route]) => route)]);
+    expect([navigator, routeTable[navigator as keyof typeof promised]]).toEqual([
+      navigator,
+      rows.map(([route]) => route),
+    ]);
   }
 });
 
@@ -145,7 +146,8 @@ const cases = Object.entries(promised).flatMap(([navigator, rows]) =>
 describe.each(cases)('%s "%s"', (navigator, route, component) => {
   test(`shows ${component}`, async () => {
     const top = { name: route, params: minimalParams[route] };
-    if (navigator === 'AUTHENTICATION') renderArea('AUTHENTICATION', { routes: [top] } as PartialState<NavigationState>);
+    if (navigator === 'AUTHENTICATION')
+      renderArea('AUTHENTICATION', { routes: [top] } as PartialState<NavigationState>);
     else
       renderArea('MAIN', {
         index: 0,

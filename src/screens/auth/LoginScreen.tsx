@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigate';
+import { usePreloadSignedInArea } from '@/app/navigation/preloadSignedInArea';
 import type { AuthStackParamList } from '@/app/navigation/routes';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 
@@ -18,6 +19,7 @@ type Props = Pick<NativeStackScreenProps<AuthStackParamList, 'LoginScreen'>, 'na
 export function LoginScreen({ navigation, route }: Props) {
   const signIn = useSignIn(navigation, route.params);
   const chooser = useRegisterChooser(navigation);
+  usePreloadSignedInArea();
   return (
     <View style={styles.screen} testID="screen-LoginScreen">
       <AuthLayout backlay={<LoginBackdrop />}>
