@@ -18,7 +18,7 @@ jest.mock('@/api/apiPost', () => ({
 }));
 
 // Written out by hand from the app's promise to its server data, not taken from the code:
-// route, component it shows; the first row of each stack is its initial route.
+// route, component it shows. Each tab's stack starts on its first row; the log-in stack on "LoginScreen".
 const tabs = ['Home', 'KINTRA', 'LOCATION', 'LearnHub'] as const;
 const promised: Record<'AUTHENTICATION' | (typeof tabs)[number], [route: string, component: string][]> = {
   AUTHENTICATION: [
@@ -137,6 +137,13 @@ test('the signed-in area opens on Home; each tab, opened, registers its routes i
     expect([tab, stack.routes.map((r) => r.name)]).toEqual([tab, [promised[tab][0][0]]]);
     await waitFor(() => expect(drawnScreens()).toContain(promised[tab][0][1]));
   }
+});
+
+test('the log-in area registers its routes in order and starts on the log-in screen', async () => {
+  renderArea('AUTHENTICATION');
+  await waitFor(() => expect(drawnScreens()).toEqual(['LoginScreen']));
+  expect(state().routeNames).toEqual(promised.AUTHENTICATION.map(([route]) => route));
+  expect(state().routes.map((r) => r.name)).toEqual(['LoginScreen']);
 });
 
 const cases = Object.entries(promised).flatMap(([navigator, rows]) =>
