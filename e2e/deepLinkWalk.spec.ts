@@ -38,19 +38,26 @@ async function expectStationOpened(page: Page, stationId: string) {
   await expect(opened.getByText('Not from the server')).toHaveCount(0);
   // the station page was pushed onto the LOCATION tab's own stack, over its first screen
   await expect(page.getByTestId('screen-LocationScreen')).toBeAttached();
-  await expect(page.getByTestId('screen-LocationScreen').getByTestId('tab-LOCATION')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('screen-LocationScreen').getByTestId('tab-LOCATION')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect.poll(() => stored(page)).toBeNull();
 }
 
 async function logOut(page: Page) {
-  await page.getByTestId('screen-LocationSpecificScreen').getByRole('button', { name: 'Back' }).first().click();
+  await page
+    .getByTestId('screen-LocationSpecificScreen')
+    .getByRole('button', { name: 'Back' })
+    .first()
+    .click();
   await page.getByTestId('screen-LocationScreen').getByTestId('tab-HOME').click();
   await page.getByTestId('home-settings').click();
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
 }
 
-test('a link stored before sign-in opens its station once, by id; after log-out the prospect\'s link does the same', async ({
+test("a link stored before sign-in opens its station once, by id; after log-out the prospect's link does the same", async ({
   page,
   sandbox,
 }) => {
@@ -61,22 +68,28 @@ test('a link stored before sign-in opens its station once, by id; after log-out 
   await expectStationOpened(page, 'st-002');
   const first = await steps.expectSince(
     [...SIGN_IN, ...HOME_PATIENT, ...LOCATION_TAB, ...stationPage(station('st-002'))],
-    'the patient\'s sign-in with a station link',
+    "the patient's sign-in with a station link",
   );
   // fetched by the link's id alone: the name and the refetch flag of the link are not used
-  expect(first.filter((r) => r.key === 'getsinglelocation').map((r) => r.body)).toEqual([{ stationId: 'st-002', lang: 'en' }]);
+  expect(first.filter((r) => r.key === 'getsinglelocation').map((r) => r.body)).toEqual([
+    { stationId: 'st-002', lang: 'en' },
+  ]);
 
   await logOut(page);
   await steps.expectSince(['logout'], 'the log-out');
 
   await signInWith(page, DEMO_PROSPECT, stationLink('st-003'));
   await expectStationOpened(page, 'st-003');
-  await expect(page.getByTestId('screen-LocationSpecificScreen').getByText(station('st-002').name)).toHaveCount(0);
+  await expect(
+    page.getByTestId('screen-LocationSpecificScreen').getByText(station('st-002').name),
+  ).toHaveCount(0);
   const second = await steps.expectSince(
     [...SIGN_IN, ...HOME_PROSPECT, ...LOCATION_TAB, ...stationPage(station('st-003'))],
-    'the prospect\'s sign-in with a station link',
+    "the prospect's sign-in with a station link",
   );
-  expect(second.filter((r) => r.key === 'getsinglelocation').map((r) => r.body)).toEqual([{ stationId: 'st-003', lang: 'en' }]);
+  expect(second.filter((r) => r.key === 'getsinglelocation').map((r) => r.body)).toEqual([
+    { stationId: 'st-003', lang: 'en' },
+  ]);
   // the token of the prospect, not the patient's, asked for it
   const prospectLogin = second.find((r) => r.key === 'getsinglelocation')!;
   expect(prospectLogin.authorization).toBe(second.find((r) => r.key === 'inboxUnread')!.authorization);
@@ -97,22 +110,41 @@ const doNothing: [string, Record<string, string>][] = [
   ['a query that is not Base64', rawLink('corvane.app/app?not*base64!')],
   ['a broken percent escape', rawLink('corvane.app/app?%E0%A4%A')],
   ['Base64 of text that is not JSON', rawLink(`corvane.app/app?${utf8Base64('gototab=LOCATION')}`)],
-  ['JSON that is a list', rawLink(`corvane.app/app?${utf8Base64('["LOCATION","Location-specific-screen"]')}`)],
+  [
+    'JSON that is a list',
+    rawLink(`corvane.app/app?${utf8Base64('["LOCATION","Location-specific-screen"]')}`),
+  ],
   ['JSON that is a text', rawLink(`corvane.app/app?${utf8Base64('"LOCATION"')}`)],
   ['a stored record that is not JSON', { RemoteOpenURL: 'corvaneapp://corvane.app/app' }],
-  ['an unknown tab and a screen nobody has', storedLink({ gototab: 'Nowhere', gotoscreen: 'No-such-screen' })],
+  [
+    'an unknown tab and a screen nobody has',
+    storedLink({ gototab: 'Nowhere', gotoscreen: 'No-such-screen' }),
+  ],
   ['a tab without a screen', storedLink({ gototab: 'LOCATION' })],
   ['a tab with an empty screen', storedLink({ gototab: 'LOCATION', gotoscreen: '' })],
   ['a screen without a tab', storedLink({ gotoscreen: 'Location-specific-screen', params: station2 })],
-  ['a station page without a station id', storedLink({ gototab: 'Home', gotoscreen: 'Location-specific-screen', params: { location: { name: 'x' } } })],
+  [
+    'a station page without a station id',
+    storedLink({
+      gototab: 'Home',
+      gotoscreen: 'Location-specific-screen',
+      params: { location: { name: 'x' } },
+    }),
+  ],
   ['the log-in screen', storedLink({ gototab: 'Home', gotoscreen: 'LoginScreen' })],
   ['the sign-in stack', storedLink({ gototab: 'Home', gotoscreen: 'AUTHENTICATION' })],
-  ['the sign-in stack as the tab', storedLink({ gototab: 'authentication', gotoscreen: 'Forgot-password-screen' })],
+  [
+    'the sign-in stack as the tab',
+    storedLink({ gototab: 'authentication', gotoscreen: 'Forgot-password-screen' }),
+  ],
   ['the prospect registration', storedLink({ gototab: 'Home', gotoscreen: 'Prospect-register-screen' })],
 ];
 
 for (const [what, storage] of doNothing) {
-  test(`a stored link with ${what} leaves the home screen as it is and is removed`, async ({ page, sandbox }) => {
+  test(`a stored link with ${what} leaves the home screen as it is and is removed`, async ({
+    page,
+    sandbox,
+  }) => {
     const steps = requestSteps(sandbox);
     await openApp(page);
     const before = await screens(page);

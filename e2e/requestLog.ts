@@ -8,8 +8,22 @@ const label = ({ key, body }: Logged) =>
 
 // What each screen asks the server for when it is first shown.
 export const SIGN_IN = ['login'];
-export const HOME_PATIENT = ['getAnnouncement', 'inboxUnread', 'fetchApptStaus', 'getPatientAppointments', 'getRequest', 'fetchlatestnews'];
-export const HOME_PROSPECT = ['getAnnouncement', 'inboxUnread', 'getselectsymptomsRoute', 'getConsultationData', 'getprepatientage', 'fetchlatestnews'];
+export const HOME_PATIENT = [
+  'getAnnouncement',
+  'inboxUnread',
+  'fetchApptStaus',
+  'getPatientAppointments',
+  'getRequest',
+  'fetchlatestnews',
+];
+export const HOME_PROSPECT = [
+  'getAnnouncement',
+  'inboxUnread',
+  'getselectsymptomsRoute',
+  'getConsultationData',
+  'getprepatientage',
+  'fetchlatestnews',
+];
 /** The LOCATION tab's first screen, in its list view. */
 export const LOCATION_TAB = ['getnearestlocations'];
 /** A station page opened from outside data: the record by its id, then the parts its flags name. */
@@ -33,7 +47,9 @@ export function requestSteps(sandbox: SandboxControl) {
     /** Resolves to the step's requests, bodies included. */
     async expectSince(keys: string[], what: string): Promise<Logged[]> {
       const wanted = [...keys].sort();
-      await expect.poll(async () => (await since()).labels, { message: `requests of ${what}` }).toEqual(wanted);
+      await expect
+        .poll(async () => (await since()).labels, { message: `requests of ${what}` })
+        .toEqual(wanted);
       // A second copy of a request may land just after the first.
       await new Promise((resolve) => setTimeout(resolve, 400));
       const { all, step, labels } = await since();
