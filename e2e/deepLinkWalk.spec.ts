@@ -91,9 +91,9 @@ test("a link stored before sign-in opens its station once, by id; after log-out 
     { stationId: 'st-003', lang: 'en' },
   ]);
   // the token of the prospect, not the patient's, asked for it
-  const prospectLogin = second.find((r) => r.key === 'getsinglelocation')!;
-  expect(prospectLogin.authorization).toBe(second.find((r) => r.key === 'inboxUnread')!.authorization);
-  expect(prospectLogin.authorization).not.toBe(first.find((r) => r.key === 'inboxUnread')!.authorization);
+  const stationFetch = second.find((r) => r.key === 'getsinglelocation')!;
+  expect(stationFetch.authorization).toBe(second.find((r) => r.key === 'inboxUnread')!.authorization);
+  expect(stationFetch.authorization).not.toBe(first.find((r) => r.key === 'inboxUnread')!.authorization);
 });
 
 /** Every screen in the page, shown or kept beneath. */

@@ -73,7 +73,7 @@ async function signIn(page: Page, account: Account, storage: Record<string, stri
   await expect(page.getByTestId('screen-HomeScreen')).toBeAttached();
 }
 
-const bookingLink = (station: { stationId: string; name: string }) =>
+const bookingLink = (station: { stationId: string | number; name: string }) =>
   storedLink({
     gototab: 'LOCATION',
     gotoscreen: 'Schedule-consultation-screen',
