@@ -21,7 +21,7 @@ import {
   screen,
   settingsRow,
   tab,
-  then,
+  onward,
   type Reach,
 } from './sweep/reach';
 import { typeInto } from './typing';
@@ -77,10 +77,10 @@ const backAndOpen =
   };
 
 /** A restart of the signed-in app: the stored session signs in again on the home screen. */
-const reload = (then?: (page: Page) => Promise<void>) => async (page: Page) => {
+const reload = (next?: (page: Page) => Promise<void>) => async (page: Page) => {
   await page.reload();
   await expect(screen(page, 'HomeScreen')).toBeVisible();
-  await then?.(page);
+  await next?.(page);
 };
 
 const openTab = (testID: string) => async (page: Page) => {
@@ -285,7 +285,7 @@ const rows: Row[] = [
   {
     name: 'biomarker',
     key: 'getBiomarker',
-    reach: then(kintra, byId(/^biomarker-group-[^-]+$/), 'BiomarkerScreen'),
+    reach: onward(kintra, byId(/^biomarker-group-[^-]+$/), 'BiomarkerScreen'),
     shows: { error: 'biomarker-error', text: GENERIC, retry: false },
     again: backAndOpen('BiomarkerScreen', byId(/^biomarker-group-[^-]+$/), (s) => s.getByTestId('simple-header-back')),
     data: byText('Fasting Glucose'),
@@ -293,7 +293,7 @@ const rows: Row[] = [
   {
     name: 'lab-result document',
     key: 'fetchLabRes',
-    reach: then(kintra, byId('kintra-view-pdf'), 'LabResPdfScreen'),
+    reach: onward(kintra, byId('kintra-view-pdf'), 'LabResPdfScreen'),
     shows: { error: 'labres-pdf-error', text: GENERIC, retry: false },
     again: backAndOpen('LabResPdfScreen', byId('kintra-view-pdf')),
     data: byId('labres-pdf-view'),
@@ -314,7 +314,7 @@ const rows: Row[] = [
   {
     name: 'LOCATION map',
     key: 'locationminget',
-    reach: then(locationTab, byId('location-view-map'), 'LocationScreen'),
+    reach: onward(locationTab, byId('location-view-map'), 'LocationScreen'),
     shows: { nothing: ['map-marker'] },
     again: async (page) => {
       await page.getByTestId('location-view-list').click();
@@ -325,8 +325,8 @@ const rows: Row[] = [
   {
     name: 'station page from the map',
     key: 'getsinglelocation',
-    reach: then(
-      then(locationTab, byId('location-view-map'), 'LocationScreen'),
+    reach: onward(
+      onward(locationTab, byId('location-view-map'), 'LocationScreen'),
       (page) => page.getByTestId('location-map').getByText(`The Corvane ${harbor.name}`).locator('..').getByText('Show Details'),
       'LocationSpecificScreen',
     ),
@@ -343,7 +343,7 @@ const rows: Row[] = [
     name: 'station gallery',
     key: 'stationimages',
     // the nearest station, first in the list
-    reach: then(locationTab, byId('location-row-st-005'), 'LocationSpecificScreen'),
+    reach: onward(locationTab, byId('location-row-st-005'), 'LocationSpecificScreen'),
     shows: { error: 'location-gallery-error', text: GENERIC, retry: true },
     data: byId('location-gallery-carousel'),
   },

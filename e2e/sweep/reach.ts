@@ -79,12 +79,15 @@ export const tab =
   };
 
 /** A control inside a screen that another way reaches first. */
-export const then =
+export const onward =
   (first: (reach: Reach) => Promise<Locator>, click: (page: Page) => Locator, name: string) =>
   async (reach: Reach) => {
     await expect(await first({ ...reach, arm: async () => undefined })).toBeVisible();
+    // armed once the control shows, so the first screen's own requests are answered by then
+    const control = click(reach.page);
+    await expect(control).toBeVisible();
     await reach.arm();
-    await click(reach.page).click();
+    await control.click();
     return screen(reach.page, name);
   };
 
@@ -101,7 +104,7 @@ export const featuredArticle = async ({ page, arm }: Reach) => {
 
 /** A content button of the featured article; the referral screens are reached only this way. */
 export const articleButton = (label: string, name: string) =>
-  then(
+  onward(
     async (reach) => {
       const article = await featuredArticle(reach);
       await expect(article.getByTestId('article-loading')).toHaveCount(0);
@@ -134,7 +137,7 @@ export const consultationRequest = async ({ page, arm }: Reach) => {
 export const harbor = stations.find((s) => s.stationId === 'st-001')!;
 
 /** The booking screen of the home station, opened by a link stored before the sign-in. */
-export async function openBooking(page: Page) {
+async function openBooking(page: Page) {
   const link = storedLink({
     gototab: 'LOCATION',
     gotoscreen: 'Schedule-consultation-screen',
@@ -147,7 +150,7 @@ export async function openBooking(page: Page) {
 }
 
 /** Picks an open day and a slot, then asks for the booking. */
-export async function chooseAndSchedule(page: Page) {
+async function chooseAndSchedule(page: Page) {
   const day = openDaysAfter(stationToday(harbor), 3)[2];
   const cell = page.getByTestId(`booking-day-${day}`);
   for (let i = 0; i < 3 && !(await cell.isVisible()); i += 1) {
