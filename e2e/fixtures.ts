@@ -7,6 +7,8 @@ const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
 export type SandboxControl = {
   url: string;
   fault(key: string, fault: Fault): Promise<void>;
+  /** Disarms what is left of the faults armed for a key. */
+  clearFault(key: string): Promise<void>;
   requests(): Promise<{ key: string; body: Record<string, unknown>; authorization: string | null; language: string | null }[]>;
   /** Sends one event to every open message-board stream; answers how many streams there were. */
   push(data: unknown): Promise<number>;
@@ -56,6 +58,9 @@ export const test = base.extend<{ sandbox: SandboxControl; consoleErrors: string
         fault: async (key, fault) => {
           if (fault.drop || (fault.status ?? 0) >= 400) faultArmed.on = true;
           await control('fault', { key, ...fault });
+        },
+        clearFault: async (key) => {
+          await control('fault-clear', { key });
         },
         requests: async () => (await control('requests')).requests,
         push: async (data) => (await control('sse', { data })).streams,

@@ -28,8 +28,10 @@ export function createFaults() {
       if (queue && queue.length === 0) armed.delete(key);
       return fault;
     },
-    clear() {
-      armed.clear();
+    /** Disarms one key's faults, or every key's without one. */
+    clear(key?: string) {
+      if (key === undefined) armed.clear();
+      else armed.delete(key);
     },
   };
 }

@@ -100,6 +100,14 @@ describe('faults', () => {
     await expect(login(DEMO_PATIENT.email, DEMO_PATIENT.password)).rejects.toThrow();
   });
 
+  test("clearing a key's faults disarms only that key", async () => {
+    await post('/__sandbox/fault', { key: 'login', status: 503, times: 2 });
+    await post('/__sandbox/fault', { key: 'tokenLogin', status: 503 });
+    await post('/__sandbox/fault-clear', { key: 'login' });
+    expect((await login(DEMO_PATIENT.email, DEMO_PATIENT.password)).json.status).toBe(200);
+    expect((await post(directories.auth.tokenLogin, {}, 'any')).status).toBe(503);
+  });
+
   test('requests are logged for the tests to read', async () => {
     await login(DEMO_PATIENT.email, 'x');
     const res = await fetch(base + '/__sandbox/requests');

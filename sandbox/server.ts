@@ -92,6 +92,9 @@ export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs 
       case 'fault':
         faults.arm(String(input.key), input as Fault);
         return send(res, 200, { armed: input.key }, cors);
+      case 'fault-clear':
+        faults.clear(String(input.key));
+        return send(res, 200, { cleared: input.key }, cors);
       case 'reset':
         state = createState();
         faults.clear();
