@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
@@ -14,7 +14,11 @@ import { isUnread } from './inboxEntry';
 import { InboxItem } from './InboxItem';
 import { useInboxPages, type InboxPages } from './useInboxPages';
 
-function Footer({ ended, loadingMore, moreErrorText }: Pick<InboxPages, 'ended' | 'loadingMore' | 'moreErrorText'>) {
+function Footer({
+  ended,
+  loadingMore,
+  moreErrorText,
+}: Pick<InboxPages, 'ended' | 'loadingMore' | 'moreErrorText'>) {
   if (ended) {
     return (
       <Body small center marginTop={padding} marginBottom={padding}>
@@ -39,6 +43,9 @@ function Footer({ ended, loadingMore, moreErrorText }: Pick<InboxPages, 'ended' 
 export function InboxScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const inbox = useInboxPages();
+  // The web list reports an end while it lays out its first rows; only a list the patient has
+  // scrolled asks for the next page.
+  const scrolled = useRef(false);
   // Entries tapped in this visit stay plain when the patient comes back.
   const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
   const addToIgnoreList = useCallback(
@@ -73,7 +80,13 @@ export function InboxScreen() {
             addToIgnoreList={addToIgnoreList}
           />
         )}
-        onEndReached={inbox.loadMore}
+        onScroll={() => {
+          scrolled.current = true;
+        }}
+        scrollEventThrottle={100}
+        onEndReached={() => {
+          if (scrolled.current) inbox.loadMore();
+        }}
         onEndReachedThreshold={0.3}
         ListFooterComponent={
           <Footer ended={inbox.ended} loadingMore={inbox.loadingMore} moreErrorText={inbox.moreErrorText} />
@@ -83,7 +96,12 @@ export function InboxScreen() {
   }
 
   return (
-    <PageLayout title="Inbox" pressBack={() => navigation.goBack()} overwritescroll testID="screen-InboxScreen">
+    <PageLayout
+      title="Inbox"
+      pressBack={() => navigation.goBack()}
+      overwritescroll
+      testID="screen-InboxScreen"
+    >
       {body}
     </PageLayout>
   );
