@@ -444,7 +444,8 @@ test('content buttons open the screens no fixed control opens; an unknown name c
       (p: Page) => screen(p, 'LearnhubScreen').getByText(learnhubLayout[0].title!),
       ['getlearnhubRoute'],
     ],
-    ['STATION OPENING HOURS', (p: Page) => screen(p, 'PlaceholderScreen'), []],
+    // after a reload the LOCATION tab opens beneath the empty page anew
+    ['STATION OPENING HOURS', (p: Page) => screen(p, 'PlaceholderScreen'), ['getnearestlocations']],
     ['YOUR KINTRA GUIDE', (p: Page) => screen(p, 'PlaceholderScreen'), []],
     // the KINTRA tab opens beneath the empty page for the first time
     [

@@ -1,7 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { colors } from '@/components/colors';
 import { ErrorVisual } from '@/components/ErrorVisual';
@@ -13,6 +20,8 @@ import { padding } from '@/config/styleVariables';
 import { isUnread } from './inboxEntry';
 import { InboxItem } from './InboxItem';
 import { useInboxPages, type InboxPages } from './useInboxPages';
+
+const END_THRESHOLD = 0.3;
 
 function Footer({
   ended,
@@ -43,9 +52,15 @@ function Footer({
 export function InboxScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const inbox = useInboxPages();
-  // The web list reports an end while it lays out its first rows; only a list the patient has
-  // scrolled asks for the next page.
+  // The web list reports an end while it lays out its first rows, and then not again for the same
+  // content: a further page is asked for only when the patient has scrolled near the end.
   const scrolled = useRef(false);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current = true;
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (distance <= END_THRESHOLD * layoutMeasurement.height) inbox.loadMore();
+  };
   // Entries tapped in this visit stay plain when the patient comes back.
   const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
   const addToIgnoreList = useCallback(
@@ -80,14 +95,12 @@ export function InboxScreen() {
             addToIgnoreList={addToIgnoreList}
           />
         )}
-        onScroll={() => {
-          scrolled.current = true;
-        }}
+        onScroll={onScroll}
         scrollEventThrottle={100}
         onEndReached={() => {
           if (scrolled.current) inbox.loadMore();
         }}
-        onEndReachedThreshold={0.3}
+        onEndReachedThreshold={END_THRESHOLD}
         ListFooterComponent={
           <Footer ended={inbox.ended} loadingMore={inbox.loadingMore} moreErrorText={inbox.moreErrorText} />
         }
