@@ -334,6 +334,9 @@ test('booking from an appointment: the content button, the confirmation, the can
     'fetchSpecificSchedule',
     'schedulePatient',
   ]);
+  // the station named by the content button's params
+  const booked = (await sandbox.requests()).filter((r) => r.key === 'bookSchedule');
+  expect(booked.map((r) => r.body.stationId)).toEqual([harbor.stationId]);
 
   await success.getByRole('link', { name: 'Let us know' }).click();
   await page.getByRole('button', { name: 'YES' }).click();
