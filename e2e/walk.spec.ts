@@ -21,12 +21,14 @@ import { goBack, openTab, pressArticleButton, screen } from './walk/screens';
 // The demo patient walks the signed-in app as a newcomer would, one area per test. After every
 // step the sandbox's log must hold exactly the requests that screen needs, each once; no console
 // message may carry the session token, the password or the verification code.
+const NEW_PASSWORD = 'Walk5678';
+
 const test = base.extend<{ consoleLines: string[] }>({
   consoleLines: [
     async ({ page, sandbox }, use) => {
       const lines = watchConsole(page);
       await use(lines);
-      await expectNoSecretsLogged(lines, sandbox, [DEMO_PATIENT.password, '123456']);
+      await expectNoSecretsLogged(lines, sandbox, [DEMO_PATIENT.password, NEW_PASSWORD, '123456']);
     },
     { auto: true },
   ],
@@ -109,6 +111,14 @@ test('home: the four tabs, the top bar and every section', async ({ page, sandbo
   );
   await steps.expectKeys('message centre', ['appuserFetchMessages']);
   await goBack(page, 'MessageCenterScreen');
+
+  // the home station, known by its id alone, is fetched by the page
+  await page.getByTestId('home-station').click();
+  const station = screen(page, 'LocationSpecificScreen');
+  await expect(station.getByText('HARBOR POINT STATION', { exact: true })).toBeVisible();
+  await expect(station.getByText('Services Provided')).toBeVisible();
+  await steps.expectKeys('home station', ['getsinglelocation', 'stationimages', 'stationservices']);
+  await goBack(page, 'LocationSpecificScreen');
 
   // sections
   await page.getByTestId('announcement-card').click();
@@ -225,8 +235,8 @@ test('inbox items, the settings pages and the profile, then log-out', async ({ p
   await profile.getByTestId('profile-change-password').click();
   const password = screen(page, 'ChangePasswordScreen');
   await typeInto(password.getByTestId('password-currentPassword'), DEMO_PATIENT.password);
-  await typeInto(password.getByTestId('password-newPassword'), 'Walk5678');
-  await typeInto(password.getByTestId('password-retyped'), 'Walk5678');
+  await typeInto(password.getByTestId('password-newPassword'), NEW_PASSWORD);
+  await typeInto(password.getByTestId('password-retyped'), NEW_PASSWORD);
   await password.getByTestId('password-submit').click();
   await expect(page.getByTestId('password-success').getByText(PASSWORD_CHANGED)).toBeVisible();
   await steps.expectKeys('change password', ['changePassword']);
