@@ -28,7 +28,9 @@ function routeOf(page: Page, testId: string) {
     if (!element) return null;
     const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
     type Fiber = { memoizedProps?: { route?: { name: string; params?: unknown } }; return?: Fiber };
-    let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined) : undefined;
+    let fiber = fiberKey
+      ? ((element as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined)
+      : undefined;
     while (fiber && !fiber.memoizedProps?.route) fiber = fiber.return;
     const route = fiber?.memoizedProps?.route;
     return route ? JSON.parse(JSON.stringify({ name: route.name, params: route.params })) : null;
@@ -48,10 +50,9 @@ test('the bell opens the inbox, and back on the home screen its dot is gone', as
   await page.getByTestId('pagelayout-back').click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await expect(page.getByTestId('home-inbox-unread')).toHaveCount(0);
-  // one first load, without a page of its own (a short first page may already ask for page 1)
+  // one first load, without a page of its own; no further page before a scroll
   const inboxRequests = (await sandbox.requests()).filter((r) => r.key === 'inboxPatient');
-  expect(inboxRequests[0].body).toEqual({ lang: 'en' });
-  expect(inboxRequests.filter((r) => r.body.page === undefined)).toHaveLength(1);
+  expect(inboxRequests.map((r) => r.body)).toEqual([{ lang: 'en' }]);
 });
 
 test('a communication row opens the notice; back in the inbox the row is plain', async ({ page }) => {
@@ -97,7 +98,10 @@ test('scrolling down loads page 1, then reaches "-- end --"', async ({ page, san
 });
 
 test('a refused first load shows the error, and "Try Again" shows the inbox', async ({ page, sandbox }) => {
-  await sandbox.fault('inboxPatient', { status: 200, body: { status: 500, message: 'The inbox is resting.' } });
+  await sandbox.fault('inboxPatient', {
+    status: 200,
+    body: { status: 500, message: 'The inbox is resting.' },
+  });
   await signInAndOpenInbox(page);
   await expect(page.getByTestId('inbox-error')).toContainText('The inbox is resting.');
   await expect(page.getByText('Your inbox is currently empty')).toHaveCount(0);

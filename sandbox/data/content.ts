@@ -135,7 +135,12 @@ const featuredLayout = [
     index: 20,
   },
   // The referral programme is reached only from content like this.
-  { tag: 'button', title: 'Refer a friend', navigation: { routerName: 'Home', screenName: 'ReferralScreen' }, index: 21 },
+  {
+    tag: 'button',
+    title: 'Refer a friend',
+    navigation: { routerName: 'Home', screenName: 'ReferralScreen' },
+    index: 21,
+  },
   {
     tag: 'button',
     title: 'Referrals without a response',
@@ -153,6 +158,38 @@ const featuredLayout = [
     title: 'Activated referrals',
     navigation: { routerName: 'Home', screenName: 'ReferralActivatedScreen' },
     index: 24,
+  },
+  // Screens no fixed control opens: content like this is the way there.
+  {
+    tag: 'button',
+    title: 'Search the stations',
+    navigation: { routerName: 'LOCATION', screenName: 'LocationSearchScreen' },
+    index: 25,
+  },
+  {
+    tag: 'button',
+    title: 'More to learn',
+    navigation: { routerName: 'Home', screenName: 'LearnhubScreen' },
+    index: 26,
+  },
+  // Routes a later version of the app fills; this one shows an empty page.
+  {
+    tag: 'button',
+    title: 'Your Kintra guide',
+    navigation: { routerName: 'Home', screenName: 'WebViewScreenKintra' },
+    index: 27,
+  },
+  {
+    tag: 'button',
+    title: 'Reading your lab results',
+    navigation: { routerName: 'KINTRA', screenName: 'WebViewScreen' },
+    index: 28,
+  },
+  {
+    tag: 'button',
+    title: 'Station opening hours',
+    navigation: { routerName: 'LOCATION', screenName: 'WebViewScreen' },
+    index: 29,
   },
 ];
 

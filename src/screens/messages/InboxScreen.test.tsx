@@ -60,8 +60,16 @@ async function showFirst(reply: Record<string, unknown>) {
 
 // The list draws only its first rows in tests; what it holds is its data.
 const listed = () => (screen.getByTestId('inbox-list').props.data as InboxEntry[]).map((e) => e._id);
+// The patient scrolls the list to its end.
 const endReached = () =>
   act(async () => {
+    fireEvent.scroll(screen.getByTestId('inbox-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 900 },
+        contentSize: { width: 420, height: 1600 },
+        layoutMeasurement: { width: 420, height: 700 },
+      },
+    });
     fireEvent(screen.getByTestId('inbox-list'), 'onEndReached');
   });
 const isBold = (id: string) => {
@@ -103,7 +111,11 @@ describe('first load', () => {
   });
 
   test.each<[string, Record<string, unknown>, string]>([
-    ['a refusal shows its message', { status: 500, message: 'The inbox is resting.' }, 'The inbox is resting.'],
+    [
+      'a refusal shows its message',
+      { status: 500, message: 'The inbox is resting.' },
+      'The inbox is resting.',
+    ],
     ['a refusal without a message', { status: 401 }, GENERIC],
     ['no answer at all', { status: 500, message: 'Network request failed' }, 'Network request failed'],
   ])('%s, and "Try Again" loads the inbox', async (_case, reply, shown) => {
@@ -138,7 +150,11 @@ describe('a row', () => {
   test('shows its age, its title and its message, cut when long', async () => {
     const long = 'x'.repeat(200);
     await showFirst({
-      inboxes: [entry(1, { createDate: ago(3) }), entry(2, { createDate: ago(0.5), message: long }), entry(3, { message: undefined })],
+      inboxes: [
+        entry(1, { createDate: ago(3) }),
+        entry(2, { createDate: ago(0.5), message: long }),
+        entry(3, { message: undefined }),
+      ],
     });
     expect(screen.getByTestId('inbox-row-e-1')).toHaveTextContent('3 minutes agoTitle 1Message 1');
     expect(screen.getByTestId('inbox-row-e-2')).toHaveTextContent(`just nowTitle 2${'x'.repeat(145)}... `);
@@ -195,6 +211,16 @@ describe('a row', () => {
 });
 
 describe('further pages', () => {
+  test('an end reported before any scroll asks for nothing; the end of a scrolled list does', async () => {
+    await showFirst({ inboxes: entries(1, 10) });
+    await act(async () => {
+      fireEvent(screen.getByTestId('inbox-list'), 'onEndReached');
+    });
+    expect(asked().map((p) => p.body)).toEqual([{}]);
+    await endReached();
+    expect(asked().map((p) => p.body)).toEqual([{}, { page: 1 }]);
+  });
+
   test('ask page 1, 2 ... in turn, ignore end events while loading, and stop at an empty page', async () => {
     await showFirst({ inboxes: entries(1, 10) });
     await endReached();

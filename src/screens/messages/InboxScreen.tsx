@@ -1,7 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { colors } from '@/components/colors';
 import { ErrorVisual } from '@/components/ErrorVisual';
@@ -14,7 +21,13 @@ import { isUnread } from './inboxEntry';
 import { InboxItem } from './InboxItem';
 import { useInboxPages, type InboxPages } from './useInboxPages';
 
-function Footer({ ended, loadingMore, moreErrorText }: Pick<InboxPages, 'ended' | 'loadingMore' | 'moreErrorText'>) {
+const END_THRESHOLD = 0.3;
+
+function Footer({
+  ended,
+  loadingMore,
+  moreErrorText,
+}: Pick<InboxPages, 'ended' | 'loadingMore' | 'moreErrorText'>) {
   if (ended) {
     return (
       <Body small center marginTop={padding} marginBottom={padding}>
@@ -39,6 +52,15 @@ function Footer({ ended, loadingMore, moreErrorText }: Pick<InboxPages, 'ended' 
 export function InboxScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const inbox = useInboxPages();
+  // The web list reports an end while it lays out its first rows, and then not again for the same
+  // content: a further page is asked for only when the patient has scrolled near the end.
+  const scrolled = useRef(false);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current = true;
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (distance <= END_THRESHOLD * layoutMeasurement.height) inbox.loadMore();
+  };
   // Entries tapped in this visit stay plain when the patient comes back.
   const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
   const addToIgnoreList = useCallback(
@@ -73,8 +95,12 @@ export function InboxScreen() {
             addToIgnoreList={addToIgnoreList}
           />
         )}
-        onEndReached={inbox.loadMore}
-        onEndReachedThreshold={0.3}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        onEndReached={() => {
+          if (scrolled.current) inbox.loadMore();
+        }}
+        onEndReachedThreshold={END_THRESHOLD}
         ListFooterComponent={
           <Footer ended={inbox.ended} loadingMore={inbox.loadingMore} moreErrorText={inbox.moreErrorText} />
         }
@@ -83,7 +109,12 @@ export function InboxScreen() {
   }
 
   return (
-    <PageLayout title="Inbox" pressBack={() => navigation.goBack()} overwritescroll testID="screen-InboxScreen">
+    <PageLayout
+      title="Inbox"
+      pressBack={() => navigation.goBack()}
+      overwritescroll
+      testID="screen-InboxScreen"
+    >
       {body}
     </PageLayout>
   );
