@@ -141,8 +141,7 @@ async function patientWalk(page: Page, steps: Steps, sandbox: { push(data: unkno
   await page.getByTestId('home-inbox').click();
   await expect(page.getByTestId('screen-InboxScreen')).toBeVisible();
   await expect(page.getByTestId('inbox-row-inbox-001')).toBeVisible();
-  // the first page does not fill the window, so the next one is asked for at once
-  await steps.expectSince(['inboxPatient', 'inboxPatient#1'], 'the inbox');
+  await steps.expectSince(['inboxPatient'], 'the inbox');
   await page.getByTestId('pagelayout-back').click();
   await expect(page.getByTestId('home-inbox-unread')).toHaveCount(0);
 

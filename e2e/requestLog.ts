@@ -35,27 +35,30 @@ export const stationPage = (station: { images?: boolean; services?: boolean }) =
 
 /**
  * Follows the sandbox's request log step by step: each check takes the requests logged since the
- * previous one and expects exactly the given keys, each as often as listed, in any order.
+ * previous one and expects exactly the given keys, each as often as listed.
  */
 export function requestSteps(sandbox: SandboxControl) {
   let seen = 0;
   const since = async () => {
     const all = await sandbox.requests();
-    return { all, step: all.slice(seen), labels: all.slice(seen).map(label).sort() };
+    return { all, step: all.slice(seen), labels: all.slice(seen).map(label) };
   };
+  const check = async (wanted: string[], what: string, arrange: (labels: string[]) => string[]) => {
+    await expect
+      .poll(async () => arrange((await since()).labels), { message: `requests of ${what}` })
+      .toEqual(wanted);
+    // A second copy of a request may land just after the first.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const { all, step, labels } = await since();
+    expect(arrange(labels), `requests of ${what}`).toEqual(wanted);
+    seen = all.length;
+    return step;
+  };
+  const sorted = (labels: string[]) => [...labels].sort();
   return {
-    /** Resolves to the step's requests, bodies included. */
-    async expectSince(keys: string[], what: string): Promise<Logged[]> {
-      const wanted = [...keys].sort();
-      await expect
-        .poll(async () => (await since()).labels, { message: `requests of ${what}` })
-        .toEqual(wanted);
-      // A second copy of a request may land just after the first.
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      const { all, step, labels } = await since();
-      expect(labels, `requests of ${what}`).toEqual(wanted);
-      seen = all.length;
-      return step;
-    },
+    /** In any order (sections ask in parallel); resolves to the step's requests, bodies included. */
+    expectSince: (keys: string[], what: string): Promise<Logged[]> => check(sorted(keys), what, sorted),
+    /** Where the order is part of the screen's behaviour. */
+    expectInOrder: (keys: string[], what: string): Promise<Logged[]> => check(keys, what, (labels) => labels),
   };
 }

@@ -15,7 +15,7 @@ import { signInAsPatient } from './patient';
 import { typeInto } from './typing';
 import { bookAt } from './walk/booking';
 import { expectNoSecretsLogged, watchConsole } from './walk/consoleWatch';
-import { requestSteps } from './walk/requestSteps';
+import { HOME_PATIENT, requestSteps, SIGN_IN } from './requestLog';
 import { goBack, openTab, pressArticleButton, screen } from './walk/screens';
 
 // The demo patient walks the signed-in app as a newcomer would, one area per test. After every
@@ -38,27 +38,15 @@ test.use({ timezoneId: 'America/Los_Angeles' });
 
 const harbor = stations.find((s) => s.stationId === 'st-001')!;
 
-// What the home screen asks for when it first shows: the top bar's inbox mark, the sections and
-// the push set-up (the browser reports no device token, so no token post).
-const HOME_KEYS = [
-  'inboxUnread',
-  'getAnnouncement',
-  'fetchlatestnews',
-  'fetchApptStaus',
-  'getPatientAppointments',
-  'getRequest',
-];
-const SIGN_IN_KEYS = ['login'];
-
 async function signIn(page: Page, sandbox: SandboxControl) {
-  const steps = requestSteps(sandbox, page);
+  const steps = requestSteps(sandbox);
   await signInAsPatient(page);
   await expect(page.getByTestId('home-greeting')).toHaveText(/, Dana$/);
   await expect(page.getByTestId('announcement-title')).toHaveText(announcement.title);
   await expect(page.getByTestId('news-title')).toHaveText(featuredNews.title);
   await expect(page.getByText(appointmentsLayout.title)).toBeVisible();
   await expect(page.getByTestId(/^help-request-\d+$/)).toHaveCount(helpRequests.length);
-  await steps.expectKeys('sign-in and home', [...SIGN_IN_KEYS, ...HOME_KEYS]);
+  await steps.expectSince([...SIGN_IN, ...HOME_PATIENT], 'sign-in and home');
   return steps;
 }
 
@@ -68,7 +56,7 @@ test('home: the four tabs, the top bar and every section', async ({ page, sandbo
 
   await openTab(page, 'HomeScreen', 'KINTRA');
   await expect(screen(page, 'SummaryScreen').getByText(labinfo.name)).toBeVisible();
-  await steps.expectKeys('KINTRA', ['fetchLabRes', 'getsummaryscreenRoute', 'getLabResultsSummary']);
+  await steps.expectSince(['fetchLabRes', 'getsummaryscreenRoute', 'getLabResultsSummary'], 'KINTRA');
 
   await openTab(page, 'SummaryScreen', 'LOCATION');
   await expect(
@@ -76,32 +64,32 @@ test('home: the four tabs, the top bar and every section', async ({ page, sandbo
       .getByTestId(/^location-row-st-\d+$/)
       .first(),
   ).toBeVisible();
-  await steps.expectKeys('LOCATION', ['getnearestlocations']);
+  await steps.expectSince(['getnearestlocations'], 'LOCATION');
 
   await openTab(page, 'LocationScreen', 'INFO');
   await expect(screen(page, 'LearnhubScreen').getByText(learnhubLayout[0].title!)).toBeVisible();
-  await steps.expectKeys('INFO', ['getlearnhubRoute']);
+  await steps.expectSince(['getlearnhubRoute'], 'INFO');
 
   await openTab(page, 'LearnhubScreen', 'HOME');
   await expect(page.getByTestId('home-greeting')).toBeVisible();
-  await steps.expectKeys('HOME again', []);
+  await steps.expectSince([], 'HOME again');
 
   // top bar
   await page.getByTestId('home-profile').click();
   await expect(screen(page, 'ProfileScreen').getByTestId('profile-name')).toContainText('Dana');
-  await steps.expectKeys('profile', []);
+  await steps.expectSince([], 'profile');
   await goBack(page, 'ProfileScreen');
 
   await page.getByTestId('home-settings').click();
   await expect(screen(page, 'SettingsScreen').getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
-  await steps.expectKeys('settings', []);
+  await steps.expectSince([], 'settings');
   await goBack(page, 'SettingsScreen');
 
   await page.getByTestId('home-inbox').click();
   await expect(screen(page, 'InboxScreen').getByTestId('inbox-row-inbox-001')).toContainText(
     'New opening hours',
   );
-  await steps.expectKeys('inbox', ['inboxPatient']);
+  await steps.expectSince(['inboxPatient'], 'inbox');
   await goBack(page, 'InboxScreen');
   await expect(page.getByTestId('home-inbox-unread')).toHaveCount(0);
 
@@ -109,7 +97,7 @@ test('home: the four tabs, the top bar and every section', async ({ page, sandbo
   await expect(screen(page, 'MessageCenterScreen').getByTestId('messages-additional')).toHaveText(
     ADDITIONAL_MESSAGE,
   );
-  await steps.expectKeys('message centre', ['appuserFetchMessages']);
+  await steps.expectSince(['appuserFetchMessages'], 'message centre');
   await goBack(page, 'MessageCenterScreen');
 
   // the home station, known by its id alone, is fetched by the page
@@ -117,28 +105,28 @@ test('home: the four tabs, the top bar and every section', async ({ page, sandbo
   const station = screen(page, 'LocationSpecificScreen');
   await expect(station.getByText('HARBOR POINT STATION', { exact: true })).toBeVisible();
   await expect(station.getByText('Services Provided')).toBeVisible();
-  await steps.expectKeys('home station', ['getsinglelocation', 'stationimages', 'stationservices']);
+  await steps.expectSince(['getsinglelocation', 'stationimages', 'stationservices'], 'home station');
   await goBack(page, 'LocationSpecificScreen');
 
   // sections
   await page.getByTestId('announcement-card').click();
   await expect(page.getByTestId('announcement-popup').getByText(announcement.details[1].text)).toBeVisible();
-  await steps.expectKeys('announcement', []);
+  await steps.expectSince([], 'announcement');
   await page.getByTestId('announcement-close').click();
 
   await page.getByTestId('news-card').click();
   await expect(screen(page, 'NewsArticleScreen').getByTestId('article-title')).toHaveText(featuredNews.title);
   await expect(screen(page, 'NewsArticleScreen').getByText('Swap 1: the bread')).toBeVisible();
-  await steps.expectKeys('featured article', ['fetchsinglenews']);
+  await steps.expectSince(['fetchsinglenews'], 'featured article');
   await goBack(page, 'NewsArticleScreen');
 
   await page.getByTestId('news-view-all').click();
   const list = screen(page, 'AllArticlesScreen');
   await expect(list.getByTestId(/^article-card-/)).toHaveCount(newsList.length);
-  await steps.expectKeys('all articles', ['fetchallnews']);
+  await steps.expectSince(['fetchallnews'], 'all articles');
   await list.getByRole('button', { name: newsList[1].content.title }).click();
   await expect(screen(page, 'NewsArticleScreen').getByText('every station opens from 9 AM')).toBeVisible();
-  await steps.expectKeys('an article from the list', ['fetchsinglenews']);
+  await steps.expectSince(['fetchsinglenews'], 'an article from the list');
   await goBack(page, 'NewsArticleScreen');
   await goBack(page, 'AllArticlesScreen');
 
@@ -146,21 +134,21 @@ test('home: the four tabs, the top bar and every section', async ({ page, sandbo
   await expect(
     screen(page, 'AppointmentDetailsScreen').getByText('Wednesday, March 20 at 9:00 AM'),
   ).toBeVisible();
-  await steps.expectKeys('appointment details', ['getAppointmentDetails']);
+  await steps.expectSince(['getAppointmentDetails'], 'appointment details');
   await goBack(page, 'AppointmentDetailsScreen');
 
   await page.getByTestId('help-request-0').click();
   await expect(page.getByTestId('help-modal').getByText(helpRequests[0].action.title!)).toBeVisible();
-  await steps.expectKeys('help request popup', []);
+  await steps.expectSince([], 'help request popup');
   await page.getByTestId('help-modal-close').click();
   await expect(page.getByTestId('help-modal')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Frequently asked questions' }).click();
   await expect(screen(page, 'FaqScreen').getByRole('button', { name: 'Your Account' })).toBeVisible();
-  await steps.expectKeys('FAQ from a help request', ['getFaqsContents']);
+  await steps.expectSince(['getFaqsContents'], 'FAQ from a help request');
   await goBack(page, 'FaqScreen');
   await expect(page.getByTestId('home-greeting')).toBeVisible();
-  await steps.expectKeys('home at the end', []);
+  await steps.expectSince([], 'home at the end');
 });
 
 test('inbox items, the settings pages and the profile, then log-out', async ({ page, sandbox }) => {
@@ -170,50 +158,50 @@ test('inbox items, the settings pages and the profile, then log-out', async ({ p
   await page.getByTestId('home-inbox').click();
   const inbox = screen(page, 'InboxScreen');
   await expect(inbox.getByTestId('inbox-row-inbox-001')).toBeVisible();
-  await steps.expectKeys('inbox', ['inboxPatient']);
+  await steps.expectSince(['inboxPatient'], 'inbox');
 
   await inbox.getByTestId('inbox-row-inbox-001').click();
   await expect(screen(page, 'CommunicationAllScreen').getByTestId('notice-sender')).toHaveText(
     'Dr. Maya Ortiz',
   );
-  await steps.expectKeys('notice', []);
+  await steps.expectSince([], 'notice');
   await goBack(page, 'CommunicationAllScreen');
 
   await inbox.getByTestId('inbox-row-inbox-002').click();
   await expect(screen(page, 'MessageCenterScreen').getByTestId('messages-additional')).toHaveText(
     ADDITIONAL_MESSAGE,
   );
-  await steps.expectKeys('message centre from the inbox', ['appuserFetchMessages']);
+  await steps.expectSince(['appuserFetchMessages'], 'message centre from the inbox');
   await goBack(page, 'MessageCenterScreen');
 
   await inbox.getByTestId('inbox-row-inbox-003').click();
   await expect(
     screen(page, 'AppointmentDetailsScreen').getByText('Wednesday, March 20 at 9:00 AM'),
   ).toBeVisible();
-  await steps.expectKeys('appointment from the inbox', ['getAppointmentDetails']);
+  await steps.expectSince(['getAppointmentDetails'], 'appointment from the inbox');
   await goBack(page, 'AppointmentDetailsScreen');
   await goBack(page, 'InboxScreen');
 
   await page.getByTestId('home-settings').click();
   const settings = screen(page, 'SettingsScreen');
   await expect(settings).toBeVisible();
-  await steps.expectKeys('settings', []);
+  await steps.expectSince([], 'settings');
 
   await settings.getByRole('button', { name: 'Notification Settings' }).click();
   await expect(screen(page, 'NotificationSettingsScreen').getByRole('switch')).toBeChecked();
-  await steps.expectKeys('notification settings', ['checkNotifications']);
+  await steps.expectSince(['checkNotifications'], 'notification settings');
   await goBack(page, 'NotificationSettingsScreen');
 
   await settings.getByRole('button', { name: 'Privacy Policy' }).click();
   await expect(screen(page, 'PrivacyPolicyScreen').getByText('What we keep')).toBeVisible();
-  await steps.expectKeys('privacy policy', ['getPrivacyPolicyRoute']);
+  await steps.expectSince(['getPrivacyPolicyRoute'], 'privacy policy');
   await goBack(page, 'PrivacyPolicyScreen');
 
   await settings.getByRole('button', { name: 'Contact Us' }).click();
   await expect(
     screen(page, 'ContactScreen').getByRole('link', { name: `Email Us ${contactInfo.email}` }),
   ).toBeVisible();
-  await steps.expectKeys('contact', ['getcontactinfoRoute']);
+  await steps.expectSince(['getcontactinfoRoute'], 'contact');
   await goBack(page, 'ContactScreen');
 
   await settings.getByRole('button', { name: 'Frequently Asked Questions' }).click();
@@ -221,7 +209,7 @@ test('inbox items, the settings pages and the profile, then log-out', async ({ p
   const section = screen(page, 'FaqSectionScreen');
   await section.getByText('How do I change my password?').click();
   await expect(section.getByText('Open your profile, choose Security')).toBeInViewport();
-  await steps.expectKeys('FAQ and a section', ['getFaqsContents']);
+  await steps.expectSince(['getFaqsContents'], 'FAQ and a section');
   await goBack(page, 'FaqSectionScreen');
   await goBack(page, 'FaqScreen');
   await goBack(page, 'SettingsScreen');
@@ -230,7 +218,7 @@ test('inbox items, the settings pages and the profile, then log-out', async ({ p
   const profile = screen(page, 'ProfileScreen');
   await expect(profile.getByTestId('profile-member-number')).toContainText('P-100234');
   await expect(profile.getByTestId('contact-email-value')).toHaveText(DEMO_PATIENT.email);
-  await steps.expectKeys('profile', []);
+  await steps.expectSince([], 'profile');
 
   await profile.getByTestId('profile-change-password').click();
   const password = screen(page, 'ChangePasswordScreen');
@@ -239,7 +227,7 @@ test('inbox items, the settings pages and the profile, then log-out', async ({ p
   await typeInto(password.getByTestId('password-retyped'), NEW_PASSWORD);
   await password.getByTestId('password-submit').click();
   await expect(page.getByTestId('password-success').getByText(PASSWORD_CHANGED)).toBeVisible();
-  await steps.expectKeys('change password', ['changePassword']);
+  await steps.expectSince(['changePassword'], 'change password');
   await page.getByRole('button', { name: 'close', exact: true }).click();
   await expect(profile).toBeVisible();
   await goBack(page, 'ProfileScreen');
@@ -247,7 +235,7 @@ test('inbox items, the settings pages and the profile, then log-out', async ({ p
   await page.getByTestId('home-settings').click();
   await settings.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
-  await steps.expectKeys('log-out', ['logout']);
+  await steps.expectSince(['logout'], 'log-out');
 });
 
 test('KINTRA, LOCATION and INFO: cards, documents, stations and hub pages', async ({ page, sandbox }) => {
@@ -258,30 +246,29 @@ test('KINTRA, LOCATION and INFO: cards, documents, stations and hub pages', asyn
   const summary = screen(page, 'SummaryScreen');
   const groups = summary.getByTestId(/^biomarker-group-[^-]+$/);
   await expect(groups.first()).toContainText('Metabolic Panel');
-  await steps.expectKeysInOrder('KINTRA summary', [
-    'fetchLabRes',
-    'getsummaryscreenRoute',
-    'getLabResultsSummary',
-  ]);
+  await steps.expectInOrder(
+    ['fetchLabRes', 'getsummaryscreenRoute', 'getLabResultsSummary'],
+    'KINTRA summary',
+  );
   await groups.first().click();
   await expect(screen(page, 'BiomarkerScreen').getByText('Fasting Glucose')).toBeVisible();
-  await steps.expectKeys('biomarker', ['getBiomarker']);
+  await steps.expectSince(['getBiomarker'], 'biomarker');
   await goBack(page, 'BiomarkerScreen');
   await summary.getByTestId('kintra-view-pdf').click();
   await expect(screen(page, 'LabResPdfScreen').getByTestId('labres-pdf-view')).toBeVisible();
-  await steps.expectKeys('lab-result document', ['fetchLabRes']);
+  await steps.expectSince(['fetchLabRes'], 'lab-result document');
   await goBack(page, 'LabResPdfScreen');
 
   await openTab(page, 'SummaryScreen', 'LOCATION');
   const location = screen(page, 'LocationScreen');
   const firstRow = location.getByTestId(/^location-row-st-\d+$/).first();
   await expect(firstRow).toContainText('Coral Bay Station');
-  await steps.expectKeys('station list', ['getnearestlocations']);
+  await steps.expectSince(['getnearestlocations'], 'station list');
   await firstRow.click();
   const station = screen(page, 'LocationSpecificScreen');
   await expect(station.getByText('CORAL BAY STATION', { exact: true })).toBeVisible();
   await expect(station.getByText('Services Provided')).toBeVisible();
-  await steps.expectKeys('station page from the list', ['stationimages', 'stationservices']);
+  await steps.expectSince(['stationimages', 'stationservices'], 'station page from the list');
   await goBack(page, 'LocationSpecificScreen');
 
   await location.getByTestId('location-view-map').click();
@@ -290,12 +277,10 @@ test('KINTRA, LOCATION and INFO: cards, documents, stations and hub pages', asyn
   await expect(station.getByText('HARBOR POINT STATION', { exact: true })).toBeVisible();
   await expect(station.getByText('Services Provided')).toBeVisible();
   // the map asks for its stations once, the page refetches the station it was given
-  await steps.expectKeys('station page from the map', [
-    'locationminget',
-    'getsinglelocation',
-    'stationimages',
-    'stationservices',
-  ]);
+  await steps.expectSince(
+    ['locationminget', 'getsinglelocation', 'stationimages', 'stationservices'],
+    'station page from the map',
+  );
   await goBack(page, 'LocationSpecificScreen');
 
   await openTab(page, 'LocationScreen', 'INFO');
@@ -304,10 +289,10 @@ test('KINTRA, LOCATION and INFO: cards, documents, stations and hub pages', asyn
   await expect(
     page.frameLocator('iframe').getByRole('heading', { name: 'Sleep that restores' }),
   ).toBeVisible();
-  await steps.expectKeys('INFO and a hub page', ['getlearnhubRoute']);
+  await steps.expectSince(['getlearnhubRoute'], 'INFO and a hub page');
   await goBack(page, 'WebViewScreen');
   await expect(hub.getByTestId(/^learnhub-card-/)).toHaveCount(4);
-  await steps.expectKeys('back to the hub', []);
+  await steps.expectSince([], 'back to the hub');
 });
 
 test('booking from an appointment: the content button, the confirmation, the cancel', async ({
@@ -319,18 +304,18 @@ test('booking from an appointment: the content button, the confirmation, the can
   await page.getByTestId('appointment-card-0').click();
   const details = screen(page, 'AppointmentDetailsScreen');
   await expect(details.getByText('Wednesday, March 20 at 9:00 AM')).toBeVisible();
-  await steps.expectKeys('appointment details', ['getAppointmentDetails']);
+  await steps.expectSince(['getAppointmentDetails'], 'appointment details');
 
   // a link to a route nobody has keeps the page and asks for nothing
   await details.getByRole('button', { name: 'Old page' }).click();
   await expect(details).toBeVisible();
-  await steps.expectKeys('unknown route from a content block', []);
+  await steps.expectSince([], 'unknown route from a content block');
 
   await details.getByRole('button', { name: 'BOOK ANOTHER CONSULTATION' }).click();
   const booking = screen(page, 'ScheduleConsultationScreen');
   await expect(booking.getByTestId('booking-location')).toContainText('The Corvane Clinic');
   // the LOCATION tab opens beneath the booking screen for the first time
-  await steps.expectKeys('booking', ['getnearestlocations']);
+  await steps.expectSince(['getnearestlocations'], 'booking');
 
   const day = openDaysAfter(stationToday(harbor), 3)[2];
   await bookAt(page, day, '1130', 'Walk-in question about my knee');
@@ -339,11 +324,10 @@ test('booking from an appointment: the content button, the confirmation, the can
     `Your consultation at ${harbor.name} is booked.`,
   );
   await expect(success.getByTestId('schedule-time')).toContainText('11:30 AM');
-  await steps.expectKeys('booking confirmation', [
-    'bookSchedule',
-    'fetchSpecificSchedule',
-    'schedulePatient',
-  ]);
+  await steps.expectSince(
+    ['bookSchedule', 'fetchSpecificSchedule', 'schedulePatient'],
+    'booking confirmation',
+  );
   // the station named by the content button's params
   const booked = (await sandbox.requests()).filter((r) => r.key === 'bookSchedule');
   expect(booked.map((r) => r.body.stationId)).toEqual([harbor.stationId]);
@@ -351,10 +335,10 @@ test('booking from an appointment: the content button, the confirmation, the can
   await success.getByRole('link', { name: 'Let us know' }).click();
   await page.getByRole('button', { name: 'YES' }).click();
   await expect(page.getByText('Your Scheduled appointment has been successfully deleted')).toBeVisible();
-  await steps.expectKeys('cancel', ['deleteSchedule']);
+  await steps.expectSince(['deleteSchedule'], 'cancel');
   await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
   await expect(screen(page, 'LocationScreen')).toBeVisible();
-  await steps.expectKeys('back on the station list', ['schedulePatient']);
+  await steps.expectSince(['schedulePatient'], 'back on the station list');
 });
 
 test('content buttons open the screens no fixed control opens; an unknown name changes nothing', async ({
@@ -368,13 +352,13 @@ test('content buttons open the screens no fixed control opens; an unknown name c
   await page.getByRole('button', { name: 'Change the app language' }).click();
   const languages = screen(page, 'ChangeLanguageScreen');
   await expect(languages.getByTestId('language-row-en')).toHaveAttribute('aria-selected', 'true');
-  await steps.expectKeys('language', []);
+  await steps.expectSince([], 'language');
   await goBack(page, 'ChangeLanguageScreen');
   await page.getByRole('button', { name: 'Tell us how we are doing' }).click();
   await expect(
     screen(page, 'ProvideFeedbackScreen').getByRole('button', { name: 'App Experience' }),
   ).toBeVisible();
-  await steps.expectKeys('feedback', ['getFeedbackOptions']);
+  await steps.expectSince(['getFeedbackOptions'], 'feedback');
   await goBack(page, 'ProvideFeedbackScreen');
 
   // buttons of the featured article
@@ -383,13 +367,13 @@ test('content buttons open the screens no fixed control opens; an unknown name c
     await expect(screen(page, 'NewsArticleScreen').getByTestId('article-title')).toHaveText(
       featuredNews.title,
     );
-    await steps.expectKeys('featured article', ['fetchsinglenews']);
+    await steps.expectSince(['fetchsinglenews'], 'featured article');
   };
   await openArticle();
 
   const article = await pressArticleButton(page, 'BROWSE RECIPES');
   await expect(article).toBeVisible();
-  await steps.expectKeys('a route nobody has', []);
+  await steps.expectSince([], 'a route nobody has');
 
   const campaign = referralCampaigns[0].campaignName;
   for (const [label, name, demo, keys] of [
@@ -420,7 +404,7 @@ test('content buttons open the screens no fixed control opens; an unknown name c
   ] as const) {
     await pressArticleButton(page, label);
     await expect(demo(page)).toBeVisible();
-    await steps.expectKeys(name, [...keys]);
+    await steps.expectSince([...keys], name);
     await goBack(page, name);
     await expect(article).toBeVisible();
   }
@@ -430,15 +414,14 @@ test('content buttons open the screens no fixed control opens; an unknown name c
   await typeInto(search.getByTestId('location-search-input'), 'harbor');
   await expect(search.getByTestId('location-result-st-001')).toBeVisible();
   // the LOCATION tab opens beneath the search for the first time
-  await steps.expectKeys('station search', ['getnearestlocations', 'findlocationwithkeyword']);
+  await steps.expectSince(['getnearestlocations', 'findlocationwithkeyword'], 'station search');
   await search.getByTestId('location-result-st-001').click();
   const station = screen(page, 'LocationSpecificScreen');
   await expect(station.getByText('HARBOR POINT STATION', { exact: true })).toBeVisible();
-  await steps.expectKeys('station page from the search', [
-    'getsinglelocation',
-    'stationimages',
-    'stationservices',
-  ]);
+  await steps.expectSince(
+    ['getsinglelocation', 'stationimages', 'stationservices'],
+    'station page from the search',
+  );
   await goBack(page, 'LocationSpecificScreen');
   await expect(screen(page, 'LocationScreen')).toBeVisible();
   await openTab(page, 'LocationScreen', 'HOME');
@@ -448,7 +431,7 @@ test('content buttons open the screens no fixed control opens; an unknown name c
   const reloadToArticle = async () => {
     await page.reload();
     await expect(page.getByTestId('news-title')).toHaveText(featuredNews.title);
-    await steps.expectKeys('home after a reload', ['tokenLogin', ...HOME_KEYS]);
+    await steps.expectSince(['tokenLogin', ...HOME_PATIENT], 'home after a reload');
     await openArticle();
   };
   const deadEnds = [
@@ -471,6 +454,6 @@ test('content buttons open the screens no fixed control opens; an unknown name c
     if (index > 0) await reloadToArticle();
     await pressArticleButton(page, label);
     await expect(shown(page)).toBeVisible();
-    await steps.expectKeys(label, [...keys]);
+    await steps.expectSince([...keys], label);
   }
 });
