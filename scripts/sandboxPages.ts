@@ -39,6 +39,10 @@ export const pages: Record<string, Page> = {
       '<p>Build each plate around vegetables, add a palm of protein and a fist of whole grains.</p>' +
       '<p>Water first: thirst often feels like hunger.</p>',
   },
+  'waiting-room.html': {
+    title: 'Waiting room',
+    body: '<p>Your care team will let you in at the time of your appointment.</p>',
+  },
   'privacy.html': {
     title: 'Privacy Policy',
     body:

@@ -27,7 +27,7 @@ function everyBlock() {
     layout: {
       title: 'Follow-up consultation',
       apptButton: 'Join the waiting room',
-      apptButtonRedirectionLink: 'https://127.0.0.1/waiting-room',
+      apptButtonRedirectionLink: fileRef('waiting-room.html'),
       confirmAppointment,
       rescheduleAppointment,
     },

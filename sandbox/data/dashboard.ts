@@ -5,12 +5,17 @@ import { openDaysAfter, scheduleRecord, stationToday } from './bookings';
 import { stations } from './stations';
 
 const harbor = stations[0];
+const lakeside = stations.find((s) => s.stationId === 'st-003')!;
 
 /**
- * Two consultations booked in the app, on the first open days after today at the station, so the
- * booking calendar's first month shows them. The second `scheduleTS` has no offset (UTC).
+ * The patient's two consultations booked in the app, on the first open days after today at the
+ * station, so the booking calendar's first month shows them. The second `scheduleTS` has no
+ * offset (UTC). The prospect's one consultation is at another station, on a later day.
  */
-export function demoSchedules(now: Date = new Date()): ScheduleRecord[] {
+export function demoSchedules(now: Date = new Date(), kind: 'patient' | 'prospect' = 'patient'): ScheduleRecord[] {
+  if (kind === 'prospect') {
+    return [scheduleRecord('sch-3001', lakeside, openDaysAfter(stationToday(lakeside, now), 4)[3], '1100')];
+  }
   const [first, second] = openDaysAfter(stationToday(harbor, now), 2);
   const later = scheduleRecord('sch-1002', harbor, second, '1400');
   return [
@@ -47,7 +52,11 @@ export const appointments: AppointmentRecord[] = [
   },
 ];
 
+/** Appointments in the clinic's system: prospects have none. */
+export const appointmentsOf = (kind: 'patient' | 'prospect' | undefined) => (kind === 'prospect' ? [] : appointments);
+
 export const referralCounts: ReferralCounts = { shared: 6, noresponse: 2, registered: 3, activated: 1 };
+export const prospectReferralCounts: ReferralCounts = { shared: 3, noresponse: 2, registered: 1, activated: 0 };
 
 export const referralDashboard = { shared: 6, registered: 3, activated: 1, pointsEarned: 150 };
 

@@ -98,8 +98,9 @@ describe('the first page, as the inbox draws it now', () => {
   });
 });
 
-test('the prospect’s reply has no lastRead', async () => {
+test('the prospect has a one-page inbox of its own, without lastRead', async () => {
   const reply = await ask({}, prospect);
-  expect(reply.inboxes).toHaveLength(10);
+  expect(reply.inboxes.map((e: { _id: string }) => e._id)).toEqual(['inbox-p01', 'inbox-p02', 'inbox-p03']);
   expect('lastRead' in reply).toBe(false);
+  expect((await ask({ page: 1 }, prospect)).inboxes).toEqual([]);
 });
