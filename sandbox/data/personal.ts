@@ -47,7 +47,7 @@ function textsOf(kind: DemoUser): PersonalTexts {
     avatar: user.avatar,
     station: user.location?.name ?? null,
     message: written.at(-1)?.message.content ?? null,
-    bookingStation: demoSchedules(new Date(), kind)[0].name,
+    bookingStation: String(demoSchedules(new Date(), kind)[0].name),
     inboxTitle: inbox[0].title,
     referralName: `${friend.firstName} ${friend.lastName}`,
   };

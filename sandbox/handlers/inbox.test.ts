@@ -100,7 +100,7 @@ describe('the first page, as the inbox draws it now', () => {
 
 test('the prospect has a one-page inbox of its own, without lastRead', async () => {
   const reply = await ask({}, prospect);
-  expect(reply.inboxes.map((e: { _id: string }) => e._id)).toEqual(['inbox-p01', 'inbox-p02', 'inbox-p03']);
+  expect(reply.inboxes?.map((e) => e._id)).toEqual(['inbox-p01', 'inbox-p02', 'inbox-p03']);
   expect('lastRead' in reply).toBe(false);
   expect((await ask({ page: 1 }, prospect)).inboxes).toEqual([]);
 });
