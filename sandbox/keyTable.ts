@@ -133,8 +133,8 @@ export const keyTable: Record<DirectoryKey, KeyRow> = {
   getReferralData: { fields: ['inboxes'] },
   getMiniDashboard: { fields: ['data'] },
   getRewardMinidashboard: { fields: ['data'] },
-  getUnreadMessage: { fields: ['data'] },
-  updateDeviceToken: { fields: ['message'], body: () => ({ device: 'android', token: 'device-token-1' }) },
+  getUnreadMessage: { fields: ['data.hasUnread', 'data.hasRecord'] },
+  updateDeviceToken: { fields: [], body: () => ({ device: 'android', token: 'device-token-1', notMute: true }) },
 
   // ---- Kintra
   fetchLabRes: { fields: { patient: ['link', 'usePdf'], prospect: ['usePrePatient'] } },
@@ -150,15 +150,15 @@ export const keyTable: Record<DirectoryKey, KeyRow> = {
   stationimages: { fields: ['images'], body: () => station },
   stationservices: { fields: ['services'], body: () => station },
   bookSchedule: {
-    fields: ['scheduleId', 'message'],
+    fields: ['scheduleId', 'message', 'img'],
     body: () => ({ date: openDaysAfter(stationToday(harbor), 3)[2], time: SLOTS[0], comments: null, stationId: harbor.stationId }),
   },
   fetchSpecificSchedule: { fields: ['schedule'], body: async (ctx) => ({ scheduleId: await firstScheduleId(ctx) }) },
-  deleteSchedule: { fields: ['message'], body: async (ctx) => ({ scheduleId: await firstScheduleId(ctx) }) },
+  deleteSchedule: { fields: [], body: async (ctx) => ({ scheduleId: await firstScheduleId(ctx) }) },
 
   // ---- appointments (prospects have none)
   getAppointmentDetails: { fields: ['layout'], refused: { prospect: 404 }, body: async (ctx) => ({ appointmentId: await firstAppointmentId(ctx), version: 2 }) },
-  submitConfirmAppointment: { fields: ['message'], refused: { prospect: 404 }, body: async (ctx) => ({ appointmentId: await firstAppointmentId(ctx) }) },
+  submitConfirmAppointment: { fields: [], refused: { prospect: 404 }, body: async (ctx) => ({ appointmentId: await firstAppointmentId(ctx) }) },
   submitRescheduleApptRequest: { fields: ['message'], refused: { prospect: 404 }, body: async (ctx) => ({ appointmentId: await firstAppointmentId(ctx), comments: '' }) },
 
   // ---- messages and inbox
@@ -198,7 +198,7 @@ export const keyTable: Record<DirectoryKey, KeyRow> = {
   submitFeedback: { fields: ['message'], body: () => ({ type: feedbackSettings.contentData[0].optionType, category: feedbackSettings.contentData[0].categories[0].class, desc: 'Nice' }) },
   changePassword: { fields: ['message'], body: ({ kind }) => ({ currentPassword: DEMO_USERS[kind].password, newPassword: NEW_PASSWORD }) },
   checkNotifications: { fields: ['notMute'] },
-  muteNotifications: { fields: ['message'] },
+  muteNotifications: { fields: [] },
   updateAvatar: { fields: ['url'], body: () => ({ content: PNG.toString('base64') }) },
   verifyUniqueContact: { fields: ['message'], body: ({ kind }) => ({ email: `new.${kind}@corvane.test` }) },
   updateContact: { fields: ['message'], body: ({ kind }) => ({ email: `new.${kind}@corvane.test`, code: CONTACT_CODE }) },
