@@ -34,7 +34,9 @@ test('the patient sees the four sections, each asked for once, with pictures fro
   await expect(page.getByText('Upcoming Appointments')).toBeVisible();
   // Each date as the appointment's own zone gives it (the second one comes preformatted).
   const [first, second] = demoAppointments();
-  await expect(page.getByTestId('appointment-card-0-date')).toHaveText(dayjs(first.start).tz(first.timezone).format('MMM DD - hh:mm A'));
+  await expect(page.getByTestId('appointment-card-0-date')).toHaveText(
+    dayjs(first.start).tz(first.timezone).format('MMM DD - hh:mm A'),
+  );
   await expect(page.getByTestId('appointment-card-1-date')).toHaveText(second.apptDate!);
   await expect(page.getByText('How can we help?')).toBeVisible();
   await expect(page.getByTestId(/^help-request-\d+$/)).toHaveCount(helpRequests.length);

@@ -34,7 +34,9 @@ describe.each(kinds)('ids in the replies of the demo %s resolve', (kind) => {
     const { ask } = await as(kind);
     const appointments = (await ask('getPatientAppointments')).appointments as List;
     const inbox = (await ask('inboxPatient')).inboxes as List;
-    const named = inbox.flatMap((e) => [e.appointmentId, (e.appointment as Body | undefined)?.appointmentId]).filter(Boolean);
+    const named = inbox
+      .flatMap((e) => [e.appointmentId, (e.appointment as Body | undefined)?.appointmentId])
+      .filter(Boolean);
     const ids = [...new Set([...appointments.map((a) => a.appointmentId), ...named])];
     if (kind === 'patient') expect(ids.length).toBeGreaterThan(1);
     for (const appointmentId of ids) {
@@ -48,8 +50,15 @@ describe.each(kinds)('ids in the replies of the demo %s resolve', (kind) => {
     const inbox = (await ask('inboxPatient')).inboxes as List;
     expect(inbox.length).toBeGreaterThan(0);
     for (const entry of inbox) {
-      expect(entry).toEqual(expect.objectContaining({ _id: expect.any(String), title: expect.any(String), createDate: expect.any(String) }));
-      if (String(entry.type).startsWith('communication')) expect(entry.body ?? entry.message).toEqual(expect.any(String));
+      expect(entry).toEqual(
+        expect.objectContaining({
+          _id: expect.any(String),
+          title: expect.any(String),
+          createDate: expect.any(String),
+        }),
+      );
+      if (String(entry.type).startsWith('communication'))
+        expect(entry.body ?? entry.message).toEqual(expect.any(String));
     }
     if (inbox.some((e) => /message.?board/i.test(String(e.type)))) {
       expect((await ask('appuserFetchMessages')).status).toBe(200);
@@ -62,7 +71,11 @@ describe.each(kinds)('ids in the replies of the demo %s resolve', (kind) => {
     const listed = ((await ask('fetchallnews')).news as List).map((n) => n.newsId);
     for (const newsId of [featured.newsId, ...listed]) {
       const article = await ask('fetchsinglenews', { newsId });
-      expect([newsId, article.status, typeof (article.news as Body | undefined)?.title]).toEqual([newsId, 200, 'string']);
+      expect([newsId, article.status, typeof (article.news as Body | undefined)?.title]).toEqual([
+        newsId,
+        200,
+        'string',
+      ]);
     }
   });
 
@@ -101,7 +114,11 @@ describe.each(kinds)('ids in the replies of the demo %s resolve', (kind) => {
     const { ask } = await as(kind);
     const campaigns = (await ask('getShareCampains')).data as List;
     for (const [i, { campaignId }] of campaigns.entries()) {
-      const reply = await ask('shareReferral', { campaignId, shareType: 'email', shareBody: `friend-${kind}-${i}@example.com` });
+      const reply = await ask('shareReferral', {
+        campaignId,
+        shareType: 'email',
+        shareBody: `friend-${kind}-${i}@example.com`,
+      });
       expect([campaignId, reply.status]).toEqual([campaignId, 200]);
     }
     for (const request of (await ask('getRequest')).requests as List) {
@@ -122,7 +139,10 @@ describe('lab results', () => {
       const reply = await ask('getBiomarker', { markerId, labId: summary.labId });
       expect([markerId, reply.status, Array.isArray(reply.tests)]).toEqual([markerId, 200, true]);
     }
-    expect(await ask('fetchLabRes', { labId: summary.labId })).toMatchObject({ status: 200, pdf: expect.any(String) });
+    expect(await ask('fetchLabRes', { labId: summary.labId })).toMatchObject({
+      status: 200,
+      pdf: expect.any(String),
+    });
   });
 
   test('the prospect gets the pre-patient layout and none of the patient’s result', async () => {
@@ -155,10 +175,17 @@ describe('dates count from the sandbox’s today', () => {
     const { ask } = await as('patient');
     const harbor = stations[0];
     const today = Date.parse(`${stationToday(harbor)}T12:00:00Z`);
-    const week = Array.from({ length: 7 }, (_, i) => new Date(today + (i + 1) * 86_400_000).toISOString().slice(0, 10));
+    const week = Array.from({ length: 7 }, (_, i) =>
+      new Date(today + (i + 1) * 86_400_000).toISOString().slice(0, 10),
+    );
     const open = [];
     for (const date of week) {
-      const reply = await ask('bookSchedule', { date, time: '1000', comments: null, stationId: harbor.stationId });
+      const reply = await ask('bookSchedule', {
+        date,
+        time: '1000',
+        comments: null,
+        stationId: harbor.stationId,
+      });
       if (reply.status === 200) open.push(date);
     }
     expect(open.length).toBeGreaterThanOrEqual(3);
@@ -194,7 +221,9 @@ describe.each(kinds)('every reply to the demo %s', (kind) => {
       }
     });
     expect(found.length).toBeGreaterThan(5);
-    expect(found.filter(([, url, status, ...linked]) => outside(url) || status !== '200' || linked.length > 0)).toEqual([]);
+    expect(
+      found.filter(([, url, status, ...linked]) => outside(url) || status !== '200' || linked.length > 0),
+    ).toEqual([]);
   });
 
   test('holds none of the other user’s personal texts', async () => {
@@ -212,12 +241,20 @@ describe.each(kinds)('every reply to the demo %s', (kind) => {
 
 // The reply fields that are the user's own, by key.
 const personalFields: [DirectoryKey, Body, RegExp][] = [
-  ['tokenLogin', {}, /^appuser\.(firstName|lastName|email|phone\.number|avatar|patientId|appuserId|location\.name)$/],
+  [
+    'tokenLogin',
+    {},
+    /^appuser\.(firstName|lastName|email|phone\.number|avatar|patientId|appuserId|location\.name)$/,
+  ],
   ['schedulePatient', {}, /^schedules\[\d+\]\.(_id|name|date|address\.line1)$/],
   ['appuserFetchMessages', {}, /^messages\[\d+\]\.(_id|message\.content)$/],
   ['inboxPatient', {}, /^inboxes\[\d+\]\.(_id|title|message|body)$/],
   ['getReferralNoresponse', { page: 1, limit: 50 }, /^data\[\d+\]\.(_id|firstName|lastName|shareBody)$/],
-  ['getReferralRegister', { page: 1, limit: 50 }, /^data\[\d+\]\.(shareObjectID|firstName|lastName|shareBody|email|phone\.number)$/],
+  [
+    'getReferralRegister',
+    { page: 1, limit: 50 },
+    /^data\[\d+\]\.(shareObjectID|firstName|lastName|shareBody|email|phone\.number)$/,
+  ],
   ['getReferralActived', { page: 1, limit: 50 }, /^data\[\d+\]\.(firstName|lastName|email|phone\.number)$/],
   ['getPatientAppointments', {}, /^appointments\[\d+\]\.(appointmentId|serviceName|locationName)$/],
 ];
@@ -226,7 +263,8 @@ async function personalOf(kind: DemoKind) {
   const { ask } = await as(kind);
   const texts = new Map<string, string>();
   for (const [key, body, own] of personalFields) {
-    for (const { path, text } of stringLeaves(await ask(key, body))) if (own.test(path) && text) texts.set(text, `${key}: ${path}`);
+    for (const { path, text } of stringLeaves(await ask(key, body)))
+      if (own.test(path) && text) texts.set(text, `${key}: ${path}`);
   }
   return texts;
 }
@@ -246,7 +284,8 @@ describe('the two demo users', () => {
     const found = (text: string) => own.some((o) => o.includes(text));
     // a friend's name comes in two fields
     const missing = Object.entries(texts).filter(
-      ([name, text]) => text && !(name === 'referralName' ? String(text).split(' ').every(found) : found(String(text))),
+      ([name, text]) =>
+        text && !(name === 'referralName' ? String(text).split(' ').every(found) : found(String(text))),
     );
     expect(missing).toEqual([]);
   });

@@ -47,11 +47,24 @@ const layoutToken = (reply: Body) => (reply.layout as { token?: string } | undef
 const steps = {
   registerCode: async (ctx: KeyContext) => layoutToken(await field(ctx, 'registerFindMembership', lee, true)),
   registerPassword: async (ctx: KeyContext) =>
-    layoutToken(await field(ctx, 'registerVerifyContact', { token: await steps.registerCode(ctx), code: DEMO_CODE }, true)),
+    layoutToken(
+      await field(
+        ctx,
+        'registerVerifyContact',
+        { token: await steps.registerCode(ctx), code: DEMO_CODE },
+        true,
+      ),
+    ),
   forgotCode: async (ctx: KeyContext) =>
-    (await field(ctx, 'forgotPasswordVerifyContact', { emailAddress: DEMO_USERS[ctx.kind].email }, true)).token,
+    (await field(ctx, 'forgotPasswordVerifyContact', { emailAddress: DEMO_USERS[ctx.kind].email }, true))
+      .token,
   forgotPassword: async (ctx: KeyContext) =>
-    field(ctx, 'forgotPasswordVerifyContactSendCaptcha', { token: await steps.forgotCode(ctx), code: DEMO_CODE }, true),
+    field(
+      ctx,
+      'forgotPasswordVerifyContactSendCaptcha',
+      { token: await steps.forgotCode(ctx), code: DEMO_CODE },
+      true,
+    ),
   prospectCode: async (ctx: KeyContext) => {
     const reply = await field(ctx, 'prospectAppUserPersonalInformation', newcomer, true);
     return { token: reply.token, payload: reply.payload };
@@ -63,7 +76,9 @@ const steps = {
   },
   linkChoice: async (ctx: KeyContext) => layoutToken(await field(ctx, 'activateFindMembership', samRecord)),
   linkCode: async (ctx: KeyContext) =>
-    layoutToken(await field(ctx, 'activateVerifyContact', { token: await steps.linkChoice(ctx), type: 'email' })),
+    layoutToken(
+      await field(ctx, 'activateVerifyContact', { token: await steps.linkChoice(ctx), type: 'email' }),
+    ),
 };
 
 // Ids the screens take from earlier replies.
@@ -73,7 +88,8 @@ const firstScheduleId = async (ctx: KeyContext) => (await firstOf(ctx, 'schedule
 const firstAppointmentId = async (ctx: KeyContext) =>
   (await firstOf(ctx, 'getPatientAppointments', 'appointments'))?.appointmentId;
 const firstNewsId = async (ctx: KeyContext) => (await firstOf(ctx, 'fetchallnews', 'news'))?.newsId;
-const firstCampaignId = async (ctx: KeyContext) => (await firstOf(ctx, 'getShareCampains', 'data'))?.campaignId;
+const firstCampaignId = async (ctx: KeyContext) =>
+  (await firstOf(ctx, 'getShareCampains', 'data'))?.campaignId;
 const page = { page: 1, limit: 10 };
 const station = { stationId: harbor.stationId };
 const nothing = { fields: [] };
@@ -85,29 +101,77 @@ const consultationRequest = {
 
 export const keyTable: Record<DirectoryKey, KeyRow> = {
   // ---- sign-in and session
-  login: { fields: ['token', 'appuser'], signedOut: true, body: ({ kind }) => ({ username: DEMO_USERS[kind].email, password: DEMO_USERS[kind].password }) },
+  login: {
+    fields: ['token', 'appuser'],
+    signedOut: true,
+    body: ({ kind }) => ({ username: DEMO_USERS[kind].email, password: DEMO_USERS[kind].password }),
+  },
   tokenLogin: { fields: ['token', 'appuser'] },
   logout: nothing,
 
   // ---- wizards before any sign-in
   fetchRegisterInformation: { fields: ['layout'], signedOut: true },
   registerFindMembership: { fields: ['layout.token'], signedOut: true, body: () => lee },
-  registerVerifyContact: { fields: ['layout.token'], signedOut: true, body: async (ctx) => ({ token: await steps.registerCode(ctx), code: DEMO_CODE }) },
-  registerComplete: { fields: ['success'], signedOut: true, body: async (ctx) => ({ token: await steps.registerPassword(ctx), password: NEW_PASSWORD }) },
-  resendVerifyCode: { fields: ['message'], signedOut: true, body: async (ctx) => ({ token: await steps.registerCode(ctx) }) },
-  forgotPasswordVerifyContact: { fields: ['token', 'layout'], signedOut: true, body: ({ kind }) => ({ emailAddress: DEMO_USERS[kind].email }) },
-  forgotPasswordVerifyContactSendCaptcha: { fields: ['token', 'identifier'], signedOut: true, body: async (ctx) => ({ token: await steps.forgotCode(ctx), code: DEMO_CODE }) },
-  resetForgotPassword: { fields: ['success'], signedOut: true, body: async (ctx) => ({ ...(await steps.forgotPassword(ctx)), password: NEW_PASSWORD }) },
+  registerVerifyContact: {
+    fields: ['layout.token'],
+    signedOut: true,
+    body: async (ctx) => ({ token: await steps.registerCode(ctx), code: DEMO_CODE }),
+  },
+  registerComplete: {
+    fields: ['success'],
+    signedOut: true,
+    body: async (ctx) => ({ token: await steps.registerPassword(ctx), password: NEW_PASSWORD }),
+  },
+  resendVerifyCode: {
+    fields: ['message'],
+    signedOut: true,
+    body: async (ctx) => ({ token: await steps.registerCode(ctx) }),
+  },
+  forgotPasswordVerifyContact: {
+    fields: ['token', 'layout'],
+    signedOut: true,
+    body: ({ kind }) => ({ emailAddress: DEMO_USERS[kind].email }),
+  },
+  forgotPasswordVerifyContactSendCaptcha: {
+    fields: ['token', 'identifier'],
+    signedOut: true,
+    body: async (ctx) => ({ token: await steps.forgotCode(ctx), code: DEMO_CODE }),
+  },
+  resetForgotPassword: {
+    fields: ['success'],
+    signedOut: true,
+    body: async (ctx) => ({ ...(await steps.forgotPassword(ctx)), password: NEW_PASSWORD }),
+  },
   fetchProspectRegisterInformation: { fields: ['layout'], signedOut: true },
-  prospectAppUserPersonalInformation: { fields: ['token', 'layout', 'payload'], signedOut: true, body: () => newcomer },
-  prospectAppUserVerifyCode: { fields: ['token', 'identifier'], signedOut: true, body: async (ctx) => ({ ...(await steps.prospectCode(ctx)), code: DEMO_CODE }) },
-  prospectAppUserComplete: { fields: ['success'], signedOut: true, body: async (ctx) => ({ ...(await steps.prospectPassword(ctx)), pw: NEW_PASSWORD }) },
+  prospectAppUserPersonalInformation: {
+    fields: ['token', 'layout', 'payload'],
+    signedOut: true,
+    body: () => newcomer,
+  },
+  prospectAppUserVerifyCode: {
+    fields: ['token', 'identifier'],
+    signedOut: true,
+    body: async (ctx) => ({ ...(await steps.prospectCode(ctx)), code: DEMO_CODE }),
+  },
+  prospectAppUserComplete: {
+    fields: ['success'],
+    signedOut: true,
+    body: async (ctx) => ({ ...(await steps.prospectPassword(ctx)), pw: NEW_PASSWORD }),
+  },
 
   // ---- linking a patient record to the prospect's sign-in
   fetchActivationInformation: { fields: ['layout'], refused: { patient: 400 } },
   activateFindMembership: { fields: ['layout.token'], refused: { patient: 400 }, body: () => samRecord },
-  activateVerifyContact: { fields: ['layout.token'], refused: { patient: 400 }, body: async (ctx) => ({ token: await steps.linkChoice(ctx), type: 'email' }) },
-  activateComplete: { fields: ['message'], refused: { patient: 400 }, body: async (ctx) => ({ token: await steps.linkCode(ctx), code: DEMO_CODE }) },
+  activateVerifyContact: {
+    fields: ['layout.token'],
+    refused: { patient: 400 },
+    body: async (ctx) => ({ token: await steps.linkChoice(ctx), type: 'email' }),
+  },
+  activateComplete: {
+    fields: ['message'],
+    refused: { patient: 400 },
+    body: async (ctx) => ({ token: await steps.linkCode(ctx), code: DEMO_CODE }),
+  },
 
   // ---- home
   getAnnouncement: { fields: ['announcement'] },
@@ -115,7 +179,10 @@ export const keyTable: Record<DirectoryKey, KeyRow> = {
   fetchApptStaus: { fields: ['layout'] },
   getPatientAppointments: { fields: ['appointments'] },
   getRequest: { fields: ['requests'] },
-  addRequest: { fields: ['message'], body: () => ({ comments: '', type: (helpRequests[0].action as { request: string }).request }) },
+  addRequest: {
+    fields: ['message'],
+    body: () => ({ comments: '', type: (helpRequests[0].action as { request: string }).request }),
+  },
   requestConsultationLanding: { fields: ['layout'] },
   submitConsultation: { fields: ['message'], body: () => consultationRequest },
   cancelConsultation: {
@@ -134,32 +201,65 @@ export const keyTable: Record<DirectoryKey, KeyRow> = {
   getMiniDashboard: { fields: ['data'] },
   getRewardMinidashboard: { fields: ['data'] },
   getUnreadMessage: { fields: ['data.hasUnread', 'data.hasRecord'] },
-  updateDeviceToken: { fields: [], body: () => ({ device: 'android', token: 'device-token-1', notMute: true }) },
+  updateDeviceToken: {
+    fields: [],
+    body: () => ({ device: 'android', token: 'device-token-1', notMute: true }),
+  },
 
   // ---- Kintra
   fetchLabRes: { fields: { patient: ['link', 'usePdf'], prospect: ['usePrePatient'] } },
   getsummaryscreenRoute: { fields: ['layout'] },
-  getLabResultsSummary: { fields: ['labinfo', 'labId', 'flags', 'treatmentplan'], refused: { prospect: 400 } },
-  getBiomarker: { fields: ['tests'], refused: { prospect: 404 }, body: () => ({ markerId: Object.keys(flags)[0], labId: LAB_ID }) },
+  getLabResultsSummary: {
+    fields: ['labinfo', 'labId', 'flags', 'treatmentplan'],
+    refused: { prospect: 400 },
+  },
+  getBiomarker: {
+    fields: ['tests'],
+    refused: { prospect: 404 },
+    body: () => ({ markerId: Object.keys(flags)[0], labId: LAB_ID }),
+  },
 
   // ---- stations and booking
   locationminget: { fields: ['locations'] },
-  getnearestlocations: { fields: ['locations'], body: () => ({ page: 0, latitude: harbor.coordinates[1], longitude: harbor.coordinates[0] }) },
+  getnearestlocations: {
+    fields: ['locations'],
+    body: () => ({ page: 0, latitude: harbor.coordinates[1], longitude: harbor.coordinates[0] }),
+  },
   findlocationwithkeyword: { fields: ['locations'], body: () => ({ keyword: harbor.name.slice(0, 6) }) },
   getsinglelocation: { fields: ['location'], body: () => station },
   stationimages: { fields: ['images'], body: () => station },
   stationservices: { fields: ['services'], body: () => station },
   bookSchedule: {
     fields: ['scheduleId', 'message', 'img'],
-    body: () => ({ date: openDaysAfter(stationToday(harbor), 3)[2], time: SLOTS[0], comments: null, stationId: harbor.stationId }),
+    body: () => ({
+      date: openDaysAfter(stationToday(harbor), 3)[2],
+      time: SLOTS[0],
+      comments: null,
+      stationId: harbor.stationId,
+    }),
   },
-  fetchSpecificSchedule: { fields: ['schedule'], body: async (ctx) => ({ scheduleId: await firstScheduleId(ctx) }) },
+  fetchSpecificSchedule: {
+    fields: ['schedule'],
+    body: async (ctx) => ({ scheduleId: await firstScheduleId(ctx) }),
+  },
   deleteSchedule: { fields: [], body: async (ctx) => ({ scheduleId: await firstScheduleId(ctx) }) },
 
   // ---- appointments (prospects have none)
-  getAppointmentDetails: { fields: ['layout'], refused: { prospect: 404 }, body: async (ctx) => ({ appointmentId: await firstAppointmentId(ctx), version: 2 }) },
-  submitConfirmAppointment: { fields: [], refused: { prospect: 404 }, body: async (ctx) => ({ appointmentId: await firstAppointmentId(ctx) }) },
-  submitRescheduleApptRequest: { fields: ['message'], refused: { prospect: 404 }, body: async (ctx) => ({ appointmentId: await firstAppointmentId(ctx), comments: '' }) },
+  getAppointmentDetails: {
+    fields: ['layout'],
+    refused: { prospect: 404 },
+    body: async (ctx) => ({ appointmentId: await firstAppointmentId(ctx), version: 2 }),
+  },
+  submitConfirmAppointment: {
+    fields: [],
+    refused: { prospect: 404 },
+    body: async (ctx) => ({ appointmentId: await firstAppointmentId(ctx) }),
+  },
+  submitRescheduleApptRequest: {
+    fields: ['message'],
+    refused: { prospect: 404 },
+    body: async (ctx) => ({ appointmentId: await firstAppointmentId(ctx), comments: '' }),
+  },
 
   // ---- messages and inbox
   appuserFetchMessages: { fields: ['messages'] },
@@ -168,7 +268,10 @@ export const keyTable: Record<DirectoryKey, KeyRow> = {
 
   // ---- news, learning hub and support pages
   fetchallnews: { fields: ['news'] },
-  fetchsinglenews: { fields: ['news.title', 'news.coverimage', 'news.publishTS', 'news.layout'], body: async (ctx) => ({ newsId: await firstNewsId(ctx) }) },
+  fetchsinglenews: {
+    fields: ['news.title', 'news.coverimage', 'news.publishTS', 'news.layout'],
+    body: async (ctx) => ({ newsId: await firstNewsId(ctx) }),
+  },
   savearticle: { fields: [], body: async (ctx) => ({ newsId: await firstNewsId(ctx) }) },
   unsavearticle: { fields: [], body: async (ctx) => ({ newsId: await firstNewsId(ctx) }) },
   getlearnhubRoute: { fields: ['layout'] },
@@ -178,7 +281,14 @@ export const keyTable: Record<DirectoryKey, KeyRow> = {
 
   // ---- referrals and rewards
   getShareCampains: { fields: ['data'] },
-  shareReferral: { fields: ['message'], body: async (ctx) => ({ campaignId: await firstCampaignId(ctx), shareType: 'email', shareBody: 'new.friend@example.com' }) },
+  shareReferral: {
+    fields: ['message'],
+    body: async (ctx) => ({
+      campaignId: await firstCampaignId(ctx),
+      shareType: 'email',
+      shareBody: 'new.friend@example.com',
+    }),
+  },
   getReferralNoresponse: { fields: ['data', 'totalCount'], body: () => page },
   getReferralRegister: { fields: ['data', 'totalCount'], body: () => page },
   getReferralActived: { fields: ['data', 'totalCount'], body: () => page },
@@ -186,7 +296,13 @@ export const keyTable: Record<DirectoryKey, KeyRow> = {
     fields: ['message'],
     body: async (ctx) => {
       const share = await firstOf(ctx, 'getReferralNoresponse', 'data', page);
-      return { status: 'noresponse', to: share?.shareBody, type: share?.shareType, shareid: share?._id, message: 'Hi' };
+      return {
+        status: 'noresponse',
+        to: share?.shareBody,
+        type: share?.shareType,
+        shareid: share?._id,
+        message: 'Hi',
+      };
     },
   },
   getRewardScreenContent: { fields: ['name', 'color', 'icon', 'bguri', 'pointsBalance', 'progress'] },
@@ -195,13 +311,26 @@ export const keyTable: Record<DirectoryKey, KeyRow> = {
 
   // ---- settings and profile
   getFeedbackOptions: { fields: ['feedbacksettings'] },
-  submitFeedback: { fields: ['message'], body: () => ({ type: feedbackSettings.contentData[0].optionType, category: feedbackSettings.contentData[0].categories[0].class, desc: 'Nice' }) },
-  changePassword: { fields: ['message'], body: ({ kind }) => ({ currentPassword: DEMO_USERS[kind].password, newPassword: NEW_PASSWORD }) },
+  submitFeedback: {
+    fields: ['message'],
+    body: () => ({
+      type: feedbackSettings.contentData[0].optionType,
+      category: feedbackSettings.contentData[0].categories[0].class,
+      desc: 'Nice',
+    }),
+  },
+  changePassword: {
+    fields: ['message'],
+    body: ({ kind }) => ({ currentPassword: DEMO_USERS[kind].password, newPassword: NEW_PASSWORD }),
+  },
   checkNotifications: { fields: ['notMute'] },
   muteNotifications: { fields: [] },
   updateAvatar: { fields: ['url'], body: () => ({ content: PNG.toString('base64') }) },
   verifyUniqueContact: { fields: ['message'], body: ({ kind }) => ({ email: `new.${kind}@corvane.test` }) },
-  updateContact: { fields: ['message'], body: ({ kind }) => ({ email: `new.${kind}@corvane.test`, code: CONTACT_CODE }) },
+  updateContact: {
+    fields: ['message'],
+    body: ({ kind }) => ({ email: `new.${kind}@corvane.test`, code: CONTACT_CODE }),
+  },
 
   // ---- keys no screen posts
   updatecontact: nothing,
@@ -218,7 +347,8 @@ export const keyTable: Record<DirectoryKey, KeyRow> = {
 };
 
 /** The reply fields a user's row expects. */
-export const fieldsOf = (row: KeyRow, kind: DemoKind) => (Array.isArray(row.fields) ? row.fields : row.fields[kind]);
+export const fieldsOf = (row: KeyRow, kind: DemoKind) =>
+  Array.isArray(row.fields) ? row.fields : row.fields[kind];
 
 /** Calls one key for a demo user the way its screen does; the row of a shared path is its twin's. */
 export async function callKey(sandbox: Sandbox, key: DirectoryKey, kind: DemoKind, token: string) {

@@ -17,19 +17,27 @@ beforeEach(async () => {
 afterEach(() => sandbox.close());
 
 const at = (value: unknown, path: string) =>
-  path.split('.').reduce<unknown>((v, part) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[part] : undefined), value);
+  path
+    .split('.')
+    .reduce<unknown>(
+      (v, part) => (v && typeof v === 'object' ? (v as Record<string, unknown>)[part] : undefined),
+      value,
+    );
 
 describe('the key table', () => {
   test('each path is answered by exactly one handler, named by one of its keys', () => {
     const byPath = new Map<string, DirectoryKey[]>();
-    for (const key of allKeys) byPath.set(findKey(key)!.path, [...(byPath.get(findKey(key)!.path) ?? []), key]);
+    for (const key of allKeys)
+      byPath.set(findKey(key)!.path, [...(byPath.get(findKey(key)!.path) ?? []), key]);
     const answered = [...byPath].map(([path, keys]) => [path, keys.filter((k) => handlers.has(k))]);
     expect(answered.filter(([, keys]) => keys.length !== 1)).toEqual([]);
   });
 
   test('a key sharing its path names the key whose answer serves it', () => {
     const shared = allKeys.filter((key) => !handlers.has(key));
-    expect(shared.map((key) => [key, keyTable[key].answeredAs])).toEqual([['getRewardsSnapshot', 'getRewardScreenContent']]);
+    expect(shared.map((key) => [key, keyTable[key].answeredAs])).toEqual([
+      ['getRewardsSnapshot', 'getRewardScreenContent'],
+    ]);
     for (const key of shared) expect(findKey(key)!.path).toBe(findKey(keyTable[key].answeredAs!)!.path);
   });
 });
@@ -101,14 +109,36 @@ describe('faults', () => {
     expect(JSON.parse(failed.text).message).toEqual(expect.any(String));
   });
 
-  const sample: DirectoryKey[] = ['login', 'tokenLogin', 'getnearestlocations', 'appuserFetchMessages', 'getRewardsSnapshot'];
+  const sample: DirectoryKey[] = [
+    'login',
+    'tokenLogin',
+    'getnearestlocations',
+    'appuserFetchMessages',
+    'getRewardsSnapshot',
+  ];
   const json = (text: string) => JSON.parse(text) as Record<string, unknown>;
   const modes: [string, Record<string, unknown>, (r: Awaited<ReturnType<typeof raw>>) => void][] = [
-    ['a status with a message', { status: 500, body: { message: 'Down for a moment' } }, (r) => expect([r.http, json(r.text).message]).toEqual([500, 'Down for a moment'])],
-    ['a status without a message', { status: 502, body: {} }, (r) => expect([r.http, json(r.text)]).toEqual([502, {}])],
+    [
+      'a status with a message',
+      { status: 500, body: { message: 'Down for a moment' } },
+      (r) => expect([r.http, json(r.text).message]).toEqual([500, 'Down for a moment']),
+    ],
+    [
+      'a status without a message',
+      { status: 502, body: {} },
+      (r) => expect([r.http, json(r.text)]).toEqual([502, {}]),
+    ],
     ['a 401 as for a revoked token', { status: 401 }, (r) => expect(r.http).toBe(401)],
-    ['an error status inside a 200 reply', { status: 200, body: { status: 503, message: 'Paused' } }, (r) => expect([r.http, json(r.text)]).toEqual([200, { status: 503, message: 'Paused' }])],
-    ['a slow reply that then answers', { delayMs: 150 }, (r) => expect([r.http >= 200, r.ms >= 140]).toEqual([true, true])],
+    [
+      'an error status inside a 200 reply',
+      { status: 200, body: { status: 503, message: 'Paused' } },
+      (r) => expect([r.http, json(r.text)]).toEqual([200, { status: 503, message: 'Paused' }]),
+    ],
+    [
+      'a slow reply that then answers',
+      { delayMs: 150 },
+      (r) => expect([r.http >= 200, r.ms >= 140]).toEqual([true, true]),
+    ],
     ['a reply that is not JSON', { malformed: true }, (r) => expect(() => json(r.text)).toThrow(SyntaxError)],
   ];
 

@@ -17,7 +17,11 @@ test('contact, password and picture changes are undone, and old sessions end', a
   const token = await sandbox.signIn('patient');
   const changes = [
     await sandbox.call('updateContact', { email: 'changed@corvane.test', code: '123456' }, token),
-    await sandbox.call('updateContact', { phone: { countryCode: '1', number: '5550199999' }, code: '123456' }, token),
+    await sandbox.call(
+      'updateContact',
+      { phone: { countryCode: '1', number: '5550199999' }, code: '123456' },
+      token,
+    ),
     await sandbox.call('updateAvatar', { content: PNG }, token),
     await sandbox.call('changePassword', { currentPassword: 'Demo1234', newPassword: 'Changed99' }, token),
   ];
@@ -30,7 +34,9 @@ test('contact, password and picture changes are undone, and old sessions end', a
   expect((await sandbox.call('tokenLogin', {}, token)).http).toBe(401);
   const again = await sandbox.signIn('patient');
   expect((await sandbox.call('tokenLogin', {}, again)).body.appuser).toEqual(original);
-  expect((await sandbox.call('login', { username: 'changed@corvane.test', password: 'Changed99' })).body.token).toBeUndefined();
+  expect(
+    (await sandbox.call('login', { username: 'changed@corvane.test', password: 'Changed99' })).body.token,
+  ).toBeUndefined();
 });
 
 test('armed faults and the request log are cleared', async () => {

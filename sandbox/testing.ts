@@ -32,7 +32,11 @@ export async function startSandbox(): Promise<Sandbox> {
     if (!entry) throw new Error(`not a key: ${key}`);
     const res = await fetch(base + entry.path, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en', authorization: `Bearer ${token}` },
+      headers: {
+        'Content-Type': 'application/json',
+        'Accept-Language': 'en',
+        authorization: `Bearer ${token}`,
+      },
       body: JSON.stringify({ ...body, lang: 'en' }),
     });
     const text = await res.text();

@@ -21,7 +21,10 @@ const lakeside = stations.find((s) => s.stationId === 'st-003')!;
  * station, so the booking calendar's first month shows them. The second `scheduleTS` has no
  * offset (UTC). The prospect's one consultation is at another station, on a later day.
  */
-export function demoSchedules(now: Date = new Date(), kind: 'patient' | 'prospect' = 'patient'): ScheduleRecord[] {
+export function demoSchedules(
+  now: Date = new Date(),
+  kind: 'patient' | 'prospect' = 'patient',
+): ScheduleRecord[] {
   if (kind === 'prospect') {
     return [scheduleRecord('sch-3001', lakeside, openDaysAfter(stationToday(lakeside, now), 4)[3], '1100')];
   }
@@ -80,7 +83,12 @@ export const appointmentsOf = (kind: 'patient' | 'prospect' | undefined, now: Da
   kind === 'prospect' ? [] : demoAppointments(now);
 
 export const referralCounts: ReferralCounts = { shared: 6, noresponse: 2, registered: 3, activated: 1 };
-export const prospectReferralCounts: ReferralCounts = { shared: 3, noresponse: 2, registered: 1, activated: 0 };
+export const prospectReferralCounts: ReferralCounts = {
+  shared: 3,
+  noresponse: 2,
+  registered: 1,
+  activated: 0,
+};
 
 export const referralDashboard = { shared: 6, registered: 3, activated: 1, pointsEarned: 150 };
 

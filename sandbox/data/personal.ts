@@ -33,7 +33,12 @@ const shown = (digits: string) => `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}
 
 function textsOf(kind: DemoUser): PersonalTexts {
   const account = demoAccounts().find((a) => a.kind === kind)!;
-  const user = account.appuser as { firstName: string; lastName: string; avatar: string; location?: { name: string } };
+  const user = account.appuser as {
+    firstName: string;
+    lastName: string;
+    avatar: string;
+    location?: { name: string };
+  };
   const written = demoMessages(0, kind).filter((m) => m.message.msgType === 'text');
   const inbox = kind === 'patient' ? firstInboxPage(0) : prospectInboxPage(0);
   const friend = referralsOf(kind).noResponse[0];

@@ -18,7 +18,8 @@ const idOf = (req: SandboxRequest) => {
 
 /** Only the signed-in user's own appointments have details. */
 const known = (req: SandboxRequest, id: string) =>
-  Object.hasOwn(appointmentDetails, id) && appointmentsOf(req.account?.kind).some((a) => a.appointmentId === id);
+  Object.hasOwn(appointmentDetails, id) &&
+  appointmentsOf(req.account?.kind).some((a) => a.appointmentId === id);
 const unknownAppointment = () => refuse(404, 'We could not find this appointment.');
 
 export const handlers: Record<string, Handler> = {

@@ -21,7 +21,8 @@ export const handlers: Record<string, Handler> = {
 
   inboxUnread: () => ok({ unread: demo.inboxUnread }),
 
-  getReferralData: (req) => ok({ inboxes: isProspect(req) ? demo.prospectReferralCounts : demo.referralCounts }),
+  getReferralData: (req) =>
+    ok({ inboxes: isProspect(req) ? demo.prospectReferralCounts : demo.referralCounts }),
 
   getPatientAppointments: (req) => ok({ appointments: demo.appointmentsOf(req.account?.kind) }),
 
