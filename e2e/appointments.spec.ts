@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { firstAppointmentText } from '../sandbox/data/appointments';
+
 import { expect, test, type SandboxControl } from './fixtures';
 import { signInAsPatient } from './patient';
 import { typeInto } from './typing';
@@ -20,7 +22,7 @@ test('an appointment is confirmed, and the next load has no confirm button', asy
   await expect(page.getByText('Thank you, your appointment is confirmed.')).toBeVisible();
   await page.getByTestId('confirm-done').click();
   await expect(page.getByTestId('confirm-popup')).toHaveCount(0);
-  await expect(page.getByText('Wednesday, March 20 at 9:00 AM')).toBeVisible();
+  await expect(page.getByText(firstAppointmentText())).toBeVisible();
   await expect(page.getByTestId('appointment-confirm')).toHaveCount(0);
   expect(await posted(sandbox, 'submitConfirmAppointment')).toEqual([
     { appointmentId: 'appt-2001', lang: 'en' },

@@ -16,6 +16,10 @@ export type SandboxControl = {
   endStreams(): Promise<void>;
   /** Whether a sent message is echoed on the sender's stream (on after each reset). */
   messageEcho(on: boolean): Promise<void>;
+  /** Breaks every open event stream off, so each client sees an error; answers how many there were. */
+  breakStreams(): Promise<number>;
+  /** Ends every session (or one account's: "acct-patient", "acct-prospect"): their tokens get 401. */
+  revokeSessions(accountId?: string): Promise<number>;
 };
 
 async function control(path: string, body?: unknown) {
@@ -70,6 +74,11 @@ export const test = base.extend<{ sandbox: SandboxControl; consoleErrors: string
         messageEcho: async (on) => {
           await control('message-echo', { on });
         },
+        breakStreams: async () => {
+          faultArmed.on = true;
+          return (await control('sse-error', {})).broken;
+        },
+        revokeSessions: async (accountId) => (await control('revoke', accountId ? { accountId } : {})).revoked,
       });
     },
     // Every test starts from fresh demo data, whether or not it talks to the sandbox itself.

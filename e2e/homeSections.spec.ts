@@ -1,11 +1,18 @@
 import type { Page } from '@playwright/test';
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 
 import { DEMO_PROSPECT } from '../sandbox/data/accounts';
+import { demoAppointments } from '../sandbox/data/dashboard';
 import { announcement, featuredNews, helpRequests, requestSentMessage } from '../sandbox/data/home';
 
 import { expect, openApp, test } from './fixtures';
 import { signInAsPatient } from './patient';
 import { typeInto } from './typing';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 const SECTION_KEYS = [
   'getAnnouncement',
@@ -26,8 +33,11 @@ test('the patient sees the four sections, each asked for once, with pictures fro
   await expect(page.getByTestId('announcement-title')).toHaveText(announcement.title);
   await expect(page.getByText('Upcoming Appointments')).toBeVisible();
   // Each date as the appointment's own zone gives it (the second one comes preformatted).
-  await expect(page.getByTestId('appointment-card-0-date')).toHaveText('Mar 20 - 09:00 AM');
-  await expect(page.getByTestId('appointment-card-1-date')).toHaveText('Apr 02 - 10:30 AM');
+  const [first, second] = demoAppointments();
+  await expect(page.getByTestId('appointment-card-0-date')).toHaveText(
+    dayjs(first.start).tz(first.timezone).format('MMM DD - hh:mm A'),
+  );
+  await expect(page.getByTestId('appointment-card-1-date')).toHaveText(second.apptDate!);
   await expect(page.getByText('How can we help?')).toBeVisible();
   await expect(page.getByTestId(/^help-request-\d+$/)).toHaveCount(helpRequests.length);
   await expect(page.getByTestId('news-title')).toHaveText(featuredNews.title);

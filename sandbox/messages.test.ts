@@ -4,7 +4,7 @@ import { DEMO_PATIENT } from './data/accounts';
 import { createSandboxServer } from './server';
 
 // The message centre over HTTP: photos served back, the echo on the stream and its switch,
-// and the control that ends the open streams.
+// and the controls that end or break the open streams.
 
 let sandbox: ReturnType<typeof createSandboxServer>;
 let base: string;
@@ -35,7 +35,11 @@ async function listen() {
   let waiters: (() => void)[] = [];
   const ended = (async () => {
     for (;;) {
-      const { value, done } = await reader.read().catch(() => ({ value: undefined, done: true }));
+      const { value, done, failed } = await reader
+        .read()
+        .then((chunk) => ({ ...chunk, failed: false }))
+        .catch(() => ({ value: undefined, done: true, failed: true }));
+      if (failed) return 'error';
       if (done) return 'ended';
       buffer += Buffer.from(value!).toString('utf8');
       const parts = buffer.split('\n\n');
@@ -93,4 +97,38 @@ test('the end control closes the open streams cleanly, and later pushes reach no
   expect(await stream.ended).toBe('ended');
   expect(await post('/__sandbox/sse', { data: 'late' }, null)).toEqual({ streams: 0 });
   expect(stream.events).toEqual(['Connected']);
+});
+
+test('the error control breaks the open streams off, so the client sees an error rather than an end', async () => {
+  const stream = await listen();
+  expect(await post('/__sandbox/sse-error', {}, null)).toEqual({ broken: 1 });
+  expect(await stream.ended).toBe('error');
+  expect(await post('/__sandbox/sse', { data: 'late' }, null)).toEqual({ streams: 0 });
+});
+
+describe('a fault armed for the stream applies to its next opening only', () => {
+  const open = () => fetch(`${base}/messageBoard/setup-sse`, { headers: { Authorization: token } });
+
+  test.each([
+    ['a status', { status: 503 }, 503],
+    ['a status with its message', { status: 500, body: { message: 'Board closed' } }, 500],
+  ])('%s', async (_label, fault, status) => {
+    await post('/__sandbox/fault', { key: 'setup-sse', ...fault }, null);
+    const refused = await open();
+    expect(refused.status).toBe(status);
+    expect((await refused.json()).message).toEqual(expect.any(String));
+    const stream = await listen();
+    expect(stream.events).toEqual(['Connected']);
+    await stream.stop();
+  });
+
+  test('a dropped connection, then a slow one', async () => {
+    await post('/__sandbox/fault', { key: 'setup-sse', drop: true }, null);
+    await expect(open()).rejects.toThrow();
+    await post('/__sandbox/fault', { key: 'setup-sse', delayMs: 150 }, null);
+    const started = Date.now();
+    const stream = await listen();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    await stream.stop();
+  });
 });

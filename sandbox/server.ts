@@ -18,6 +18,8 @@ type Options = { port?: number; host?: string; heartbeatMs?: number };
 
 const SSE_PATH = '/messageBoard/setup-sse';
 const CONTROL = '/__sandbox/';
+/** The name a fault is armed under for the opening of the event stream. */
+export const SSE_FAULT = 'setup-sse';
 
 /** path -> { key, group } for every key of the app's table, so routing can never disagree with it. */
 function routesByPath() {
@@ -107,6 +109,10 @@ export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs 
         return send(res, 200, { streams: streams.count() }, cors);
       case 'sse-end':
         return send(res, 200, { ended: streams.endAll() }, cors);
+      case 'sse-error':
+        return send(res, 200, { broken: streams.breakAll() }, cors);
+      case 'revoke':
+        return send(res, 200, { revoked: state.endSessions(input.accountId) }, cors);
       case 'message-echo':
         state.scratch.set(ECHO_SWITCH, input.on !== false);
         return send(res, 200, { echo: input.on !== false }, cors);
@@ -135,7 +141,11 @@ export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs 
       language: (req.headers['accept-language'] as string | undefined) ?? null,
     });
 
-    const fault = faults.take(entry.key);
+    // A fault armed for any key of the path serves it: keys that share a path share one answer.
+    const fault = [entry, ...entries.filter((e) => e !== entry)].reduce<Fault | undefined>(
+      (found, e) => found ?? faults.take(e.key),
+      undefined,
+    );
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) return req.socket.destroy();
     if (fault?.malformed) {
@@ -169,6 +179,10 @@ export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs 
       }
       if (path.startsWith(CONTROL)) return control(req, res, cors, path.slice(CONTROL.length));
       if (path === SSE_PATH) {
+        const fault = faults.take(SSE_FAULT);
+        if (fault?.delayMs) await sleep(fault.delayMs);
+        if (fault?.drop) return req.socket.destroy();
+        if (fault?.status) return send(res, fault.status, fault.body ?? { message: `Sandbox fault ${fault.status}` }, cors);
         // The stream takes the bare token, without "Bearer ".
         const account = state.accountForToken((req.headers.authorization as string | undefined) ?? null);
         if (!account) return send(res, 401, { message: 'Unauthorized' }, cors);

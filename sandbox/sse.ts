@@ -41,6 +41,13 @@ export function createEventStreams(heartbeatMs = 15000) {
       streams.clear();
       return ended;
     },
+    /** Breaks every open stream off mid-way, so each client sees an error rather than an end. */
+    breakAll() {
+      const broken = streams.size;
+      for (const stream of streams) stream.res.socket?.destroy();
+      streams.clear();
+      return broken;
+    },
     close() {
       clearInterval(timer);
       for (const stream of streams) stream.res.end();

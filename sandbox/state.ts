@@ -36,6 +36,16 @@ export function createState() {
     endSession(token: string) {
       sessions.delete(token);
     },
+    /** Ends every session, or those of one account, as the server does when it revokes them. */
+    endSessions(accountId?: string): number {
+      let ended = 0;
+      for (const [token, id] of sessions) {
+        if (accountId && id !== accountId) continue;
+        sessions.delete(token);
+        ended += 1;
+      }
+      return ended;
+    },
     findByIdentifier(identifier: string): SandboxAccount | undefined {
       const wanted = identifier.trim().toLowerCase();
       if (!wanted) return undefined;

@@ -39,6 +39,14 @@ export const pages: Record<string, Page> = {
       '<p>Build each plate around vegetables, add a palm of protein and a fist of whole grains.</p>' +
       '<p>Water first: thirst often feels like hunger.</p>',
   },
+  'heart-guide.html': {
+    title: 'A guide for your heart',
+    body: '<p>Walk most days, keep salt low and know your blood pressure.</p>',
+  },
+  'waiting-room.html': {
+    title: 'Waiting room',
+    body: '<p>Your care team will let you in at the time of your appointment.</p>',
+  },
   'privacy.html': {
     title: 'Privacy Policy',
     body:

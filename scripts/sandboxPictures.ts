@@ -163,6 +163,8 @@ function person(color: Rgb): Painter {
 }
 pictures['staff-1.png'] = png(84, 84, person([0, 171, 102]));
 pictures['staff-2.png'] = png(84, 84, person([64, 134, 196]));
+// The demo prospect's own profile picture (the demo patient starts without one).
+pictures['avatar-prospect.png'] = png(100, 100, person([176, 92, 140]));
 
 /** A pale card crossed by a pulse line in `line`, the beat placed by `seed`. */
 function pulse(back: Rgb, line: Rgb, seed: number): Painter {

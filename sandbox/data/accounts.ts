@@ -1,3 +1,4 @@
+import { fileRef } from '../files';
 import type { SandboxAccount } from '../state';
 
 // Demo sign-ins of the sandbox (development only; the README lists them).
@@ -38,7 +39,7 @@ export function demoAccounts(): SandboxAccount[] {
         status: 'prospect-patient',
         email: DEMO_PROSPECT.email,
         phone: { countryCode: '1', number: '5550100456' },
-        avatar: '',
+        avatar: fileRef('avatar-prospect.png'),
         appuserId: 'A-200871',
       },
     },

@@ -1,5 +1,8 @@
 // Demo appointment details: the layout and content blocks the server sends for each appointment.
+import dayjs from 'dayjs';
+
 import { fileRef } from '../files';
+import { demoAppointments } from './dashboard';
 import { stations } from './stations';
 
 const harbor = stations.find((s) => s.stationId === 'st-001')!;
@@ -21,19 +24,25 @@ const rescheduleAppointment = {
   inputInfo: 'A care coordinator answers within one working day.',
 };
 
+/** When the first demo appointment is, as its details write it. */
+export function firstAppointmentText(now: Date = new Date()): string {
+  const { start, timezone } = demoAppointments(now)[0];
+  return dayjs(start).tz(timezone).format('dddd, MMMM D [at] h:mm A');
+}
+
 /** Every block type, with each kind of action. */
 function everyBlock() {
   return {
     layout: {
       title: 'Follow-up consultation',
       apptButton: 'Join the waiting room',
-      apptButtonRedirectionLink: 'https://127.0.0.1/waiting-room',
+      apptButtonRedirectionLink: fileRef('waiting-room.html'),
       confirmAppointment,
       rescheduleAppointment,
     },
     apptComponents: [
       { type: 'title3', text: 'Follow-up consultation', bold: true },
-      { type: 'body', text: 'Wednesday, March 20 at 9:00 AM' },
+      { type: 'body', text: firstAppointmentText() },
       {
         type: 'fuzzy-text',
         textType: 'callout',

@@ -81,7 +81,7 @@ const featuredLayout = [
   {
     tag: 'linkbutton',
     title: 'Read the heart-health guide',
-    link: 'https://care.corvane.example/heart-guide',
+    link: fileRef('heart-guide.html'),
     index: 11,
   },
   { tag: 'h2', text: 'Swap 1: the bread', index: 2 },

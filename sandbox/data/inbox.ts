@@ -124,3 +124,36 @@ export function secondInboxPage(now: number) {
 
 /** The instant up to which the inbox counts as read. */
 export const lastReadOf = (now: number) => iso(now, 4 * HOUR);
+
+/** The demo prospect's whole inbox: one page of its own entries. */
+export function prospectInboxPage(now: number) {
+  return [
+    {
+      _id: 'inbox-p01',
+      type: 'communication_all',
+      title: 'Welcome to the Corvane',
+      message: 'Here is how a first consultation works, step by step.',
+      createDate: iso(now, 2 * HOUR),
+      pagetitle: 'Getting Started',
+      sender: 'Corvane Care Team',
+      avatar: fileRef('staff-2.png'),
+      body: 'Tell us what you would like to talk about and we will call you to find a time.',
+    },
+    {
+      _id: 'inbox-p02',
+      type: 'message_board',
+      title: 'Questions before your first visit?',
+      message: 'Write to the care team in the Message Center.',
+      createDate: iso(now, 2 * DAY),
+    },
+    {
+      _id: 'inbox-p03',
+      type: 'communication',
+      title: 'What to bring to a first check-up',
+      message: 'A photo ID and a list of the medicines you take.',
+      createDate: iso(now, 6 * DAY),
+      sender: 'Corvane Care Team',
+      body: 'A photo ID and a list of the medicines you take.',
+    },
+  ];
+}

@@ -54,7 +54,9 @@ function senderOf(i: number): 'patient' | 'staff' {
   return Math.floor(i / 3) % 2 === 0 ? 'patient' : 'staff';
 }
 
-export function demoMessages(now = Date.now()): DemoMessage[] {
+/** The demo patient's conversation; the demo prospect has none yet. */
+export function demoMessages(now = Date.now(), kind: 'patient' | 'prospect' = 'patient'): DemoMessage[] {
+  if (kind === 'prospect') return [];
   const gaps = gapsInSeconds();
   const times: number[] = new Array(DEMO_MESSAGE_COUNT);
   times[DEMO_MESSAGE_COUNT - 1] = now - 20 * MINUTE;

@@ -114,6 +114,51 @@ export const activatedShares = [
   },
 ];
 
+/** The demo prospect's own referrals: friends and contacts of its own. */
+export const prospectReferrals = {
+  referredBefore: ['priya.nair@example.com'],
+  noResponse: [
+    {
+      _id: 'share-301',
+      campaign: referralCampaigns[1],
+      firstName: 'Priya',
+      lastName: 'Nair',
+      shareType: 'email',
+      shareBody: 'priya.nair@example.com',
+      createDate: day(1),
+    },
+    {
+      _id: 'share-302',
+      campaign: referralCampaigns[2],
+      firstName: 'Tomas',
+      lastName: 'Berg',
+      shareType: 'phone',
+      shareBody: '+1_5550400002',
+      createDate: day(2),
+    },
+  ],
+  registered: [
+    {
+      shareObjectID: 'reg-401',
+      campaign: referralCampaigns[0],
+      firstName: 'Greta',
+      lastName: 'Vance',
+      shareType: 'email',
+      shareBody: 'greta.vance@example.com',
+      email: 'greta.vance@example.com',
+      createDate: day(3),
+      time: day(4),
+    },
+  ],
+  activated: [] as typeof activatedShares,
+};
+
+/** The referral lists of one demo account. */
+export function referralsOf(kind: 'patient' | 'prospect' | undefined) {
+  if (kind === 'prospect') return prospectReferrals;
+  return { referredBefore, noResponse: noResponseShares, registered: registeredShares, activated: activatedShares };
+}
+
 export const rewardSnapshot = {
   bguri: fileRef('photo-2.png'),
   color: '#C9A227',

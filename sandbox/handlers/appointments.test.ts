@@ -43,8 +43,18 @@ test("a confirmation drops the confirm popup from that account's next details on
   expect((await ask('submitConfirmAppointment', { appointmentId: 'appt-2001' })).status).toBe(200);
   expect(await layoutOf('appt-2001')).not.toHaveProperty('confirmAppointment');
   expect(await layoutOf('appt-2002')).toHaveProperty('confirmAppointment');
-  expect(await layoutOf('appt-2001', accountOf('prospect'))).toHaveProperty('confirmAppointment');
+  const otherPatient = { ...accountOf('patient'), id: 'acct-other-patient' };
+  state.accounts.push(otherPatient);
+  expect(await layoutOf('appt-2001', otherPatient)).toHaveProperty('confirmAppointment');
 });
+
+test.each(['getAppointmentDetails', 'submitConfirmAppointment', 'submitRescheduleApptRequest'])(
+  '%s refuses the prospect the patient’s appointment',
+  async (key) => {
+    const reply = await ask(key, { appointmentId: 'appt-2001', comments: '' }, accountOf('prospect'));
+    expect(reply.status).toBe(404);
+  },
+);
 
 test('the demo appointments: every block type, one without lists, one blocked', async () => {
   const full = await ask('getAppointmentDetails', { appointmentId: 'appt-2001' });

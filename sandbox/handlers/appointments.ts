@@ -1,4 +1,5 @@
 import { appointmentDetails } from '../data/appointments';
+import { appointmentsOf } from '../data/dashboard';
 import { ok, refuse, type Handler, type SandboxRequest } from '../types';
 
 // Appointment details and the patient's answers. A confirmation is kept per account in scratch
@@ -15,13 +16,16 @@ const idOf = (req: SandboxRequest) => {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
 };
 
-const known = (id: string) => Object.hasOwn(appointmentDetails, id);
+/** Only the signed-in user's own appointments have details. */
+const known = (req: SandboxRequest, id: string) =>
+  Object.hasOwn(appointmentDetails, id) &&
+  appointmentsOf(req.account?.kind).some((a) => a.appointmentId === id);
 const unknownAppointment = () => refuse(404, 'We could not find this appointment.');
 
 export const handlers: Record<string, Handler> = {
   getAppointmentDetails: (req) => {
     const id = idOf(req);
-    if (!known(id)) return unknownAppointment();
+    if (!known(req, id)) return unknownAppointment();
     const details = appointmentDetails[id]();
     const layout = details.layout as Record<string, unknown>;
     if (confirmedOf(req).has(id)) delete layout.confirmAppointment;
@@ -30,14 +34,14 @@ export const handlers: Record<string, Handler> = {
 
   submitConfirmAppointment: (req) => {
     const id = idOf(req);
-    if (!known(id)) return unknownAppointment();
+    if (!known(req, id)) return unknownAppointment();
     confirmedOf(req).add(id);
     return ok({ message: 'Your appointment is confirmed.' });
   },
 
   submitRescheduleApptRequest: (req) => {
     const id = idOf(req);
-    if (!known(id)) return unknownAppointment();
+    if (!known(req, id)) return unknownAppointment();
     if (typeof req.body.comments !== 'string') return refuse(400, 'Please tell us which times suit you.');
     return ok({ message: 'We received your request.' });
   },

@@ -99,7 +99,7 @@ describe('bookSchedule', () => {
       img: stations[1].coverimage,
     });
     expect(await listed()).toEqual(['sch-1001', 'sch-1002', reply.scheduleId]);
-    expect(await listed(prospectOf())).toEqual(['sch-1001', 'sch-1002']);
+    expect(await listed(prospectOf())).toEqual(['sch-3001']);
     const again = await ask('bookSchedule', { date: '2024-03-15', time: '1000', ...midtown });
     expect(again.scheduleId).not.toBe(reply.scheduleId);
   });

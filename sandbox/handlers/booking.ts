@@ -17,7 +17,7 @@ type Booking = ReturnType<typeof scheduleRecord> & { comments?: string | null };
 
 function bookingsOf({ account, state }: SandboxRequest): Booking[] {
   const key = `schedules:${account?.id ?? ''}`;
-  if (!state.scratch.has(key)) state.scratch.set(key, demoSchedules());
+  if (!state.scratch.has(key)) state.scratch.set(key, demoSchedules(new Date(), account?.kind));
   return state.scratch.get(key) as Booking[];
 }
 

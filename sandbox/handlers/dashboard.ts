@@ -16,14 +16,15 @@ function scratch<T>({ account, state }: SandboxRequest, name: string, fallback: 
 export const handlers: Record<string, Handler> = {
   locationminget: () => ok({ locations: stations }),
 
-  schedulePatient: (req) => ok({ schedules: scratch(req, 'schedules', demo.demoSchedules()) }),
+  schedulePatient: (req) =>
+    ok({ schedules: scratch(req, 'schedules', demo.demoSchedules(new Date(), req.account?.kind)) }),
 
   inboxUnread: () => ok({ unread: demo.inboxUnread }),
 
-  getReferralData: () => ok({ inboxes: demo.referralCounts }),
+  getReferralData: (req) =>
+    ok({ inboxes: isProspect(req) ? demo.prospectReferralCounts : demo.referralCounts }),
 
-  // Prospects have no appointments in the clinic's system.
-  getPatientAppointments: (req) => ok({ appointments: isProspect(req) ? [] : demo.appointments }),
+  getPatientAppointments: (req) => ok({ appointments: demo.appointmentsOf(req.account?.kind) }),
 
   getMiniDashboard: () => ok({ data: demo.referralDashboard }),
 

@@ -1,7 +1,7 @@
 import { findKey } from '../../src/api/directories';
 import { cutMessage, inboxRoute, isUnread, relativeTime } from '../../src/screens/messages/inboxEntry';
 import { pictures } from '../../scripts/sandboxPictures';
-import { appointments } from '../data/dashboard';
+import { demoAppointments } from '../data/dashboard';
 import { createState } from '../state';
 import type { SandboxRequest } from '../types';
 import { handlers } from './inbox';
@@ -89,7 +89,7 @@ describe('the first page, as the inbox draws it now', () => {
   });
 
   test('appointment entries name appointments the dashboard knows', () => {
-    const known = appointments.map((a) => a.appointmentId);
+    const known = demoAppointments().map((a) => a.appointmentId);
     const named = page
       .filter((e) => inboxRoute(e.type) === 'AppointmentDetailsScreen')
       .map((e) => e.appointmentId ?? (e.appointment as { appointmentId?: string } | undefined)?.appointmentId);
@@ -98,8 +98,9 @@ describe('the first page, as the inbox draws it now', () => {
   });
 });
 
-test('the prospect’s reply has no lastRead', async () => {
+test('the prospect has a one-page inbox of its own, without lastRead', async () => {
   const reply = await ask({}, prospect);
-  expect(reply.inboxes).toHaveLength(10);
+  expect(reply.inboxes?.map((e) => e._id)).toEqual(['inbox-p01', 'inbox-p02', 'inbox-p03']);
   expect('lastRead' in reply).toBe(false);
+  expect((await ask({ page: 1 }, prospect)).inboxes).toEqual([]);
 });

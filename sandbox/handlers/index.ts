@@ -15,6 +15,7 @@ import { handlers as registration } from './registration';
 import { handlers as session } from './session';
 import { handlers as settings } from './settings';
 import { handlers as stations } from './stations';
+import { handlers as unused } from './unused';
 
 // Every handler table of the sandbox; a key answered by two tables is refused at start.
 export const handlerTables: Record<string, HandlerTable> = {
@@ -34,4 +35,5 @@ export const handlerTables: Record<string, HandlerTable> = {
   appointments,
   content,
   referral,
+  unused,
 };

@@ -11,7 +11,7 @@ export const ECHO_SWITCH = 'messages:echo';
 
 function conversation({ account, state }: SandboxRequest): DemoMessage[] {
   const key = `messages:${account?.id ?? ''}`;
-  if (!state.scratch.has(key)) state.scratch.set(key, demoMessages());
+  if (!state.scratch.has(key)) state.scratch.set(key, demoMessages(Date.now(), account?.kind));
   return state.scratch.get(key) as DemoMessage[];
 }
 
