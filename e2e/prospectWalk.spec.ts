@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { formatPhoneNumber } from '../src/components/format/formatPhoneNumber';
 import { DEMO_PATIENT, DEMO_PROSPECT, demoAccounts } from '../sandbox/data/accounts';
 import { openDaysAfter, stationToday } from '../sandbox/data/bookings';
 import { demoMessages } from '../sandbox/data/messages';
+import { leakTexts } from '../sandbox/data/personal';
 import { ageLayout, symptomsLayout } from '../sandbox/data/prospect';
 import { stations } from '../sandbox/data/stations';
 
@@ -25,32 +25,13 @@ const [patientRecord, prospectRecord] = demoAccounts().map((a) => a.appuser as R
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const word = (text: string) => new RegExp(`(^|\\W)${escape(text)}(\\W|$)`);
 
-/** What only this user's own data says: names, contacts, member number. */
-function ownTexts(record: Record<string, unknown>): RegExp[] {
-  const phone = (record.phone as { number: string }).number;
-  return [
-    record.firstName,
-    record.lastName,
-    record.email,
-    record.patientId,
-    record.appuserId,
-    phone,
-    formatPhoneNumber(phone),
-  ]
-    .filter((text): text is string => typeof text === 'string' && text !== '')
-    .map(word);
-}
-
-// The sandbox gives both users the same inbox and referrals, so only the patient's conversation
-// and booking are told apart here, beside the records.
+// Beside the personal texts, every message the patient's conversation holds and a booking number.
 const patientTexts = [
-  ...ownTexts(patientRecord),
-  ...[
-    ...new Set(demoMessages().flatMap((m) => (m.message.msgType === 'text' ? [m.message.content] : []))),
-  ].map(word),
-  word('sch-2001'),
-];
-const prospectTexts = ownTexts(prospectRecord);
+  ...leakTexts('patient'),
+  ...new Set(demoMessages().flatMap((m) => (m.message.msgType === 'text' ? [m.message.content] : []))),
+  'sch-2001',
+].map(word);
+const prospectTexts = leakTexts('prospect').map(word);
 
 /** Nothing in the page, shown or kept beneath, holds any of `texts`. */
 async function expectNone(page: Page, texts: RegExp[], where: string) {
