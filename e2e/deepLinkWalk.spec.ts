@@ -5,22 +5,15 @@ import { stations } from '../sandbox/data/stations';
 
 import { storedLink } from './deepLinks';
 import { expect, openApp, test } from './fixtures';
+import { type DemoAccount, typeSignIn } from './patient';
 import { HOME_PATIENT, HOME_PROSPECT, LOCATION_TAB, requestSteps, SIGN_IN, stationPage } from './requestLog';
-import { typeInto } from './typing';
-
-type Account = { email: string; password: string };
 
 const station = (id: string) => stations.find((s) => s.stationId === id)!;
 const stored = (page: Page) => page.evaluate(() => window.localStorage.getItem('RemoteOpenURL'));
 
 /** Leaves `storage` in the page's storage, as the entry leaves a link that came before sign-in, then signs in by typing. */
-async function signInWith(page: Page, account: Account, storage: Record<string, string>) {
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, storage);
-  await typeInto(page.getByTestId('login-identifier'), account.email);
-  await typeInto(page.getByTestId('login-password'), account.password);
-  await page.getByTestId('login-submit').click();
+async function signInWith(page: Page, account: DemoAccount, storage: Record<string, string>) {
+  await typeSignIn(page, account, storage);
   await expect(page.getByTestId('screen-HomeScreen')).toBeAttached();
 }
 

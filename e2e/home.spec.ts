@@ -4,31 +4,28 @@ import { DEMO_PATIENT, DEMO_PROSPECT } from '../sandbox/data/accounts';
 
 import { storedLink } from './deepLinks';
 import { expect, openApp, test } from './fixtures';
-import { typeInto } from './typing';
-
-type Account = { email: string; password: string };
+import { type DemoAccount, typeSignIn } from './patient';
 
 /**
  * Opens the app and signs in through the form. `storage` is what the device storage holds before
  * the sign-in (a link or a notification left while nobody was signed in).
  */
-async function signIn(page: Page, account: Account, storage: Record<string, string> = {}) {
+async function signIn(page: Page, account: DemoAccount, storage: Record<string, string> = {}) {
   await openApp(page);
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, storage);
-  await typeInto(page.getByTestId('login-identifier'), account.email);
-  await typeInto(page.getByTestId('login-password'), account.password);
-  await page.getByTestId('login-submit').click();
+  await typeSignIn(page, account, storage);
   // A stored link or notification may already cover it with another screen.
   await expect(page.getByTestId('screen-HomeScreen')).toBeAttached();
 }
 
-const sessionToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('corvane-active-token'));
+const sessionToken = (page: Page) =>
+  page.evaluate(() => window.sessionStorage.getItem('corvane-active-token'));
 
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
-test('the patient is greeted, each home request is sent once, and the station link opens the station', async ({ page, sandbox }) => {
+test('the patient is greeted, each home request is sent once, and the station link opens the station', async ({
+  page,
+  sandbox,
+}) => {
   await signIn(page, DEMO_PATIENT);
   await expect(page.getByTestId('home-greeting')).toHaveText(/^Good (Morning|Afternoon|Evening), Dana$/);
   await expect(page.getByText('Message Center')).toBeVisible();
@@ -52,13 +49,19 @@ test('a pushed message raises the Message Center mark; a heartbeat does not', as
   await expect(page.getByText('Message Center')).toBeVisible();
   await expect(page.getByTestId('home-message-center-unread')).toHaveCount(0);
 
-  const message = { type: 'newMessage', data: { _id: 'm-1', fromType: 'staff', message: { msgType: 'text', content: 'Hi' } } };
+  const message = {
+    type: 'newMessage',
+    data: { _id: 'm-1', fromType: 'staff', message: { msgType: 'text', content: 'Hi' } },
+  };
   expect(await sandbox.push(message)).toBe(1);
   await expect(page.getByTestId('home-message-center-unread')).toBeVisible();
   expect(consoleLines.filter((line) => line.includes(token))).toEqual([]);
 });
 
-test('a link left before sign-in opens the station page in the LOCATION tab, and is used up', async ({ page, sandbox }) => {
+test('a link left before sign-in opens the station page in the LOCATION tab, and is used up', async ({
+  page,
+  sandbox,
+}) => {
   const link = storedLink({
     gototab: 'location',
     gotoscreen: 'Location-specific-screen',
@@ -72,14 +75,24 @@ test('a link left before sign-in opens the station page in the LOCATION tab, and
 
 test('a notification left in device storage opens its screen after sign-in', async ({ page, sandbox }) => {
   await signIn(page, DEMO_PATIENT, {
-    'corvane-remote-notification': JSON.stringify({ payload: { jumptype: 'message_board' }, notification: { title: 'New message' } }),
+    'corvane-remote-notification': JSON.stringify({
+      payload: { jumptype: 'message_board' },
+      notification: { title: 'New message' },
+    }),
   });
   await expect(page.getByTestId('screen-MessageCenterScreen')).toBeVisible();
   expect(await stored(page, 'corvane-remote-notification')).toBeNull();
 });
 
-test('notification settings: off mutes on the server; on explains the permission and stays off', async ({ page, sandbox }) => {
-  await signIn(page, DEMO_PATIENT, storedLink({ gototab: 'Home', gotoscreen: 'Notification-settings-screen' }));
+test('notification settings: off mutes on the server; on explains the permission and stays off', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(
+    page,
+    DEMO_PATIENT,
+    storedLink({ gototab: 'Home', gotoscreen: 'Notification-settings-screen' }),
+  );
   const settings = page.getByTestId('screen-NotificationSettingsScreen');
   await expect(settings).toBeVisible();
   const toggle = settings.getByRole('switch');

@@ -9,13 +9,13 @@ import { stations } from '../sandbox/data/stations';
 
 import { storedLink } from './deepLinks';
 import { expect, openApp, test } from './fixtures';
+import { type DemoAccount, typeSignIn } from './patient';
 import { HOME_PATIENT, HOME_PROSPECT, LOCATION_TAB, requestSteps, SIGN_IN } from './requestLog';
 import { typeInto } from './typing';
 
 // The browser keeps the station's time, so "today" is the same day for the calendar and the sandbox.
 test.use({ timezoneId: 'America/Los_Angeles' });
 
-type Account = { email: string; password: string };
 type Steps = ReturnType<typeof requestSteps>;
 
 const harbor = stations.find((s) => s.stationId === 'st-001')!;
@@ -44,13 +44,8 @@ async function expectNone(page: Page, texts: RegExp[], where: string) {
 /** The first open day after the demo bookings, at the station. */
 const patientDay = () => openDaysAfter(stationToday(harbor), 3)[2];
 
-async function signIn(page: Page, account: Account, storage: Record<string, string> = {}) {
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, storage);
-  await typeInto(page.getByTestId('login-identifier'), account.email);
-  await typeInto(page.getByTestId('login-password'), account.password);
-  await page.getByTestId('login-submit').click();
+async function signIn(page: Page, account: DemoAccount, storage: Record<string, string> = {}) {
+  await typeSignIn(page, account, storage);
   await expect(page.getByTestId('screen-HomeScreen')).toBeAttached();
 }
 

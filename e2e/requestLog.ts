@@ -2,7 +2,7 @@ import { expect, type SandboxControl } from './fixtures';
 
 type Logged = Awaited<ReturnType<SandboxControl['requests']>>[number];
 
-/** A logged request as a step names it: its key, with "#n" for page n of a paged list. */
+/** A logged request as a step names it: its key, with "#n" for a page number n other than 0 (the referral lists count from 1). */
 const label = ({ key, body }: Logged) =>
   typeof body.page === 'number' && body.page > 0 ? `${key}#${body.page}` : key;
 

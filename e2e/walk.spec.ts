@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PATIENT } from '../sandbox/data/accounts';
 import { appointmentsLayout, announcement, featuredNews, helpRequests } from '../sandbox/data/home';
+import { firstAppointmentText } from '../sandbox/data/appointments';
 import { contactInfo, learnhubLayout, newsList } from '../sandbox/data/content';
 import { labinfo } from '../sandbox/data/kintra';
 import { ADDITIONAL_MESSAGE } from '../sandbox/data/messages';
@@ -131,9 +132,7 @@ test('home: the four tabs, the top bar and every section', async ({ page, sandbo
   await goBack(page, 'AllArticlesScreen');
 
   await page.getByTestId('appointment-card-0').click();
-  await expect(
-    screen(page, 'AppointmentDetailsScreen').getByText('Wednesday, March 20 at 9:00 AM'),
-  ).toBeVisible();
+  await expect(screen(page, 'AppointmentDetailsScreen').getByText(firstAppointmentText())).toBeVisible();
   await steps.expectSince(['getAppointmentDetails'], 'appointment details');
   await goBack(page, 'AppointmentDetailsScreen');
 
@@ -175,9 +174,7 @@ test('inbox items, the settings pages and the profile, then log-out', async ({ p
   await goBack(page, 'MessageCenterScreen');
 
   await inbox.getByTestId('inbox-row-inbox-003').click();
-  await expect(
-    screen(page, 'AppointmentDetailsScreen').getByText('Wednesday, March 20 at 9:00 AM'),
-  ).toBeVisible();
+  await expect(screen(page, 'AppointmentDetailsScreen').getByText(firstAppointmentText())).toBeVisible();
   await steps.expectSince(['getAppointmentDetails'], 'appointment from the inbox');
   await goBack(page, 'AppointmentDetailsScreen');
   await goBack(page, 'InboxScreen');
@@ -303,7 +300,7 @@ test('booking from an appointment: the content button, the confirmation, the can
   const steps = await signIn(page, sandbox);
   await page.getByTestId('appointment-card-0').click();
   const details = screen(page, 'AppointmentDetailsScreen');
-  await expect(details.getByText('Wednesday, March 20 at 9:00 AM')).toBeVisible();
+  await expect(details.getByText(firstAppointmentText())).toBeVisible();
   await steps.expectSince(['getAppointmentDetails'], 'appointment details');
 
   // a link to a route nobody has keeps the page and asks for nothing
@@ -387,19 +384,19 @@ test('content buttons open the screens no fixed control opens; an unknown name c
       'REFERRALS WITHOUT A RESPONSE',
       'NoResponseScreen',
       (p: Page) => screen(p, 'NoResponseScreen').getByText('maya.lopez@example.com'),
-      ['getReferralNoresponse'],
+      ['getReferralNoresponse#1'],
     ],
     [
       'REGISTERED FRIENDS',
       'ReferralRegisteredScreen',
       (p: Page) => screen(p, 'ReferralRegisteredScreen').getByTestId('referral-row').first(),
-      ['getReferralRegister'],
+      ['getReferralRegister#1'],
     ],
     [
       'ACTIVATED REFERRALS',
       'ReferralActivatedScreen',
       (p: Page) => screen(p, 'ReferralActivatedScreen').getByTestId('referral-row').first(),
-      ['getReferralActived'],
+      ['getReferralActived#1'],
     ],
   ] as const) {
     await pressArticleButton(page, label);

@@ -5,32 +5,23 @@ import { openDaysAfter, stationToday } from '../../sandbox/data/bookings';
 import { stations } from '../../sandbox/data/stations';
 import { storedLink } from '../deepLinks';
 import { expect, openApp, type SandboxControl } from '../fixtures';
+import { type DemoAccount, typeSignIn } from '../patient';
 import { offerHelpRedirect } from '../helpRequests';
-import { typeInto } from '../typing';
 
 /** What a way to a screen may use; `arm` sets the fault just before the step that fetches. */
 export type Reach = { page: Page; sandbox: SandboxControl; arm: () => Promise<void> };
 
 export const screen = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
 
-type Account = { email: string; password: string };
-
 /** The log-in form, typed in as a person does; a link stored before it opens once signed in. */
-async function signIn(page: Page, account: Account, link?: Record<string, string>) {
+async function signIn(page: Page, account: DemoAccount, link?: Record<string, string>) {
   await openApp(page);
-  if (link) {
-    await page.evaluate((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, link);
-  }
-  await typeInto(page.getByTestId('login-identifier'), account.email);
-  await typeInto(page.getByTestId('login-password'), account.password);
-  await page.getByTestId('login-submit').click();
+  await typeSignIn(page, account, link);
 }
 
 /** The home screen itself: the fault is armed before the sign-in that shows it. */
 export const home =
-  (account: Account = DEMO_PATIENT) =>
+  (account: DemoAccount = DEMO_PATIENT) =>
   async ({ page, arm }: Reach) => {
     await arm();
     await signIn(page, account);
@@ -39,7 +30,7 @@ export const home =
 
 export const prospectHome = home(DEMO_PROSPECT);
 
-async function signedInHome(page: Page, account: Account = DEMO_PATIENT) {
+async function signedInHome(page: Page, account: DemoAccount = DEMO_PATIENT) {
   await signIn(page, account);
   const homeScreen = screen(page, 'HomeScreen');
   await expect(homeScreen).toBeVisible();
