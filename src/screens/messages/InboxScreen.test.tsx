@@ -221,6 +221,27 @@ describe('further pages', () => {
     expect(asked().map((p) => p.body)).toEqual([{}, { page: 1 }]);
   });
 
+  test('after a failed page, scrolling on at the end asks nothing more; coming back to the end asks again', async () => {
+    const scrollTo = (y: number) =>
+      act(async () => {
+        fireEvent.scroll(screen.getByTestId('inbox-list'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 420, height: 1600 },
+            layoutMeasurement: { width: 420, height: 700 },
+          },
+        });
+      });
+    await showFirst({ inboxes: entries(1, 10) });
+    await scrollTo(880);
+    await asked()[1].answer({ status: 500, message: 'Network request failed' });
+    for (const y of [890, 900, 880]) await scrollTo(y);
+    expect(asked().map((p) => p.body)).toEqual([{}, { page: 1 }]);
+    await scrollTo(100);
+    await scrollTo(900);
+    expect(asked().map((p) => p.body)).toEqual([{}, { page: 1 }, { page: 1 }]);
+  });
+
   test('ask page 1, 2 ... in turn, ignore end events while loading, and stop at an empty page', async () => {
     await showFirst({ inboxes: entries(1, 10) });
     await endReached();

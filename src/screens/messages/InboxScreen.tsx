@@ -54,12 +54,17 @@ export function InboxScreen() {
   const inbox = useInboxPages();
   // The web list reports an end while it lays out its first rows, and then not again for the same
   // content: a further page is asked for only when the patient has scrolled near the end.
+  // Asked on entering the end zone, not at every scroll event in it: a failing page is not sent
+  // again ten times a second while the patient scrolls there.
   const scrolled = useRef(false);
+  const nearEnd = useRef(false);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrolled.current = true;
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    if (distance <= END_THRESHOLD * layoutMeasurement.height) inbox.loadMore();
+    const near = distance <= END_THRESHOLD * layoutMeasurement.height;
+    if (near && !nearEnd.current) inbox.loadMore();
+    nearEnd.current = near;
   };
   // Entries tapped in this visit stay plain when the patient comes back.
   const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
