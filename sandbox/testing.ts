@@ -4,6 +4,7 @@ import { findKey, type DirectoryKey } from '../src/api/directories';
 
 import { DEMO_PATIENT, DEMO_PROSPECT } from './data/accounts';
 import { createSandboxServer } from './server';
+import type { SandboxAccount, SandboxRequest, SandboxState } from './types';
 
 export type DemoKind = 'patient' | 'prospect';
 export const DEMO_USERS: Record<DemoKind, { email: string; password: string }> = {
@@ -72,4 +73,15 @@ export function stringLeaves(value: unknown, path = ''): { path: string; text: s
     return Object.entries(value).flatMap(([key, item]) => stringLeaves(item, path ? `${path}.${key}` : key));
   }
   return [];
+}
+
+/** The request the server hands a handler for a signed-in account, for calling a table directly. */
+export function signedInRequest(
+  state: SandboxState,
+  account: SandboxAccount,
+  key: string,
+  body: Record<string, unknown> = {},
+  events?: SandboxRequest['events'],
+): SandboxRequest {
+  return { key, body: { lang: 'en', ...body }, token: 't', account, state, events };
 }

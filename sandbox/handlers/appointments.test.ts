@@ -1,13 +1,13 @@
 import { findKey } from '../../src/api/directories';
 import { createState } from '../state';
-import type { SandboxRequest } from '../types';
+import { signedInRequest } from '../testing';
 import { handlers } from './appointments';
 
 let state: ReturnType<typeof createState>;
 const accountOf = (kind: string) => state.accounts.find((a) => a.kind === kind)!;
 
 async function ask(key: string, body: Record<string, unknown>, account = accountOf('patient')) {
-  const request: SandboxRequest = { key, body: { lang: 'en', ...body }, token: 't', account, state };
+  const request = signedInRequest(state, account, key, body);
   return (await handlers[key](request)).body as Record<string, unknown> & {
     status: number;
     message?: string;

@@ -2,7 +2,7 @@ import { findKey } from '../../src/api/directories';
 import { demoSchedules } from '../data/dashboard';
 import { stations } from '../data/stations';
 import { createState } from '../state';
-import type { SandboxRequest } from '../types';
+import { signedInRequest } from '../testing';
 import { handlers as booking } from './booking';
 import { handlers as dashboard } from './dashboard';
 
@@ -12,7 +12,7 @@ const patientOf = () => state.accounts.find((a) => a.kind === 'patient')!;
 const prospectOf = () => state.accounts.find((a) => a.kind === 'prospect')!;
 
 async function ask(key: string, body: Record<string, unknown> = {}, account = patientOf()) {
-  const request: SandboxRequest = { key, body: { lang: 'en', ...body }, token: 't', account, state };
+  const request = signedInRequest(state, account, key, body);
   const reply = await handlers[key](request);
   expect(reply.status ?? 200).toBe(200);
   return reply.body as Record<string, unknown> & { status: number; message?: string };

@@ -5,20 +5,14 @@ import { articles, learnhubLayout, newsList } from '../data/content';
 import { featuredNews } from '../data/home';
 import { createSandboxServer } from '../server';
 import { createState } from '../state';
-import type { SandboxRequest } from '../types';
+import { signedInRequest } from '../testing';
 import { handlers } from './content';
 
 function setUp() {
   const state = createState();
   const patient = state.accounts.find((a) => a.kind === 'patient')!;
   const ask = async (key: string, body: Record<string, unknown> = {}) => {
-    const request: SandboxRequest = {
-      key,
-      body: { lang: 'en', ...body },
-      token: 't',
-      account: patient,
-      state,
-    };
+    const request = signedInRequest(state, patient, key, body);
     return (await handlers[key](request)).body as Record<string, unknown>;
   };
   return { ask, state, patient };

@@ -1,6 +1,7 @@
 import { findKey } from '../../src/api/directories';
 import { createState } from '../state';
-import type { SandboxReply, SandboxRequest } from '../types';
+import { signedInRequest } from '../testing';
+import type { SandboxReply } from '../types';
 import { handlers } from './dashboard';
 
 const state = createState();
@@ -8,7 +9,7 @@ const patient = state.accounts.find((a) => a.kind === 'patient')!;
 const prospect = state.accounts.find((a) => a.kind === 'prospect')!;
 
 async function ask(key: string, account = patient): Promise<Record<string, unknown>> {
-  const request: SandboxRequest = { key, body: { lang: 'en' }, token: 't', account, state };
+  const request = signedInRequest(state, account, key);
   const reply: SandboxReply = await handlers[key](request);
   expect(reply.status ?? 200).toBe(200);
   return reply.body as Record<string, unknown>;

@@ -3,7 +3,7 @@ import { cutMessage, inboxRoute, isUnread, relativeTime } from '../../src/screen
 import { pictures } from '../../scripts/sandboxPictures';
 import { demoAppointments } from '../data/dashboard';
 import { createState } from '../state';
-import type { SandboxRequest } from '../types';
+import { signedInRequest } from '../testing';
 import { handlers } from './inbox';
 
 const state = createState();
@@ -13,7 +13,7 @@ const prospect = state.accounts.find((a) => a.kind === 'prospect')!;
 type Entry = { _id: string; type: string; title: string; createDate: string; message?: string; [field: string]: unknown };
 
 async function ask(body: Record<string, unknown> = {}, account = patient) {
-  const request: SandboxRequest = { key: 'inboxPatient', body: { lang: 'en', ...body }, token: 't', account, state };
+  const request = signedInRequest(state, account, 'inboxPatient', body);
   const reply = await handlers.inboxPatient(request);
   expect(reply.status ?? 200).toBe(200);
   return reply.body as { status: number; inboxes?: Entry[]; lastRead?: string; message?: string };

@@ -5,7 +5,7 @@ import { findKey } from '../../src/api/directories';
 import * as demo from '../data/kintra';
 import { createSandboxServer } from '../server';
 import { createState } from '../state';
-import type { SandboxRequest } from '../types';
+import { signedInRequest } from '../testing';
 import { handlers } from './kintra';
 
 const state = createState();
@@ -13,7 +13,7 @@ const patient = state.accounts.find((a) => a.kind === 'patient')!;
 const prospect = state.accounts.find((a) => a.kind === 'prospect')!;
 
 async function ask(key: string, body: Record<string, unknown> = {}, account = patient) {
-  const request: SandboxRequest = { key, body: { lang: 'en', ...body }, token: 't', account, state };
+  const request = signedInRequest(state, account, key, body);
   const reply = await handlers[key](request);
   return reply.body as Record<string, unknown> & { status: number };
 }

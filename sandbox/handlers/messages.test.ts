@@ -1,7 +1,7 @@
 import { findKey } from '../../src/api/directories';
 import { ADDITIONAL_MESSAGE, CHAT_PICTURES, DEMO_MESSAGE_COUNT, STAFF_AVATARS, type DemoMessage } from '../data/messages';
 import { createState } from '../state';
-import type { SandboxRequest } from '../types';
+import { signedInRequest } from '../testing';
 import { ECHO_SWITCH, handlers } from './messages';
 
 type Reply = { status: number; messages?: DemoMessage[]; additionalMessage?: string; msg?: DemoMessage; message?: string };
@@ -17,14 +17,9 @@ beforeEach(() => {
 const patient = () => state.accounts.find((a) => a.kind === 'patient')!;
 
 async function ask(key: string, body: Record<string, unknown> = {}, account = patient()): Promise<Reply> {
-  const request: SandboxRequest = {
-    key,
-    body: { lang: 'en', ...body },
-    token: 't',
-    account,
-    state,
-    events: { push: (data, accountId) => pushed.push({ data, accountId }) },
-  };
+  const request = signedInRequest(state, account, key, body, {
+    push: (data, accountId) => pushed.push({ data, accountId }),
+  });
   const reply = await handlers[key](request);
   expect(reply.status ?? 200).toBe(200);
   return reply.body as Reply;

@@ -1,13 +1,14 @@
 import { findKey } from '../../src/api/directories';
 import { createState } from '../state';
-import type { SandboxReply, SandboxRequest } from '../types';
+import { signedInRequest } from '../testing';
+import type { SandboxReply } from '../types';
 import { handlers } from './notifications';
 
 function setUp() {
   const state = createState();
   const [patient, prospect] = [state.accounts.find((a) => a.kind === 'patient')!, state.accounts.find((a) => a.kind === 'prospect')!];
   const ask = async (key: string, body: Record<string, unknown> = {}, account = patient) => {
-    const request: SandboxRequest = { key, body: { lang: 'en', ...body }, token: 't', account, state };
+    const request = signedInRequest(state, account, key, body);
     const reply: SandboxReply = await handlers[key](request);
     return reply.body as Record<string, unknown>;
   };

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { findKey } from '../../src/api/directories';
 import { ageLayout, symptomsLayout } from '../data/prospect';
 import { createState } from '../state';
-import type { SandboxRequest } from '../types';
+import { signedInRequest } from '../testing';
 import { handlers as dashboard } from './dashboard';
 import { handlers } from './prospect';
 
@@ -12,7 +12,7 @@ function setUp() {
   const state = createState();
   const prospect = state.accounts.find((a) => a.kind === 'prospect')!;
   const ask = async (key: string, body: Record<string, unknown> = {}) => {
-    const request: SandboxRequest = { key, body: { lang: 'en', ...body }, token: 't', account: prospect, state };
+    const request = signedInRequest(state, prospect, key, body);
     const table = key in handlers ? handlers : dashboard;
     return (await table[key](request)).body as Record<string, unknown>;
   };

@@ -1,14 +1,14 @@
 import { findKey } from '../../src/api/directories';
 import { referralCampaigns } from '../data/referral';
 import { createState } from '../state';
-import type { SandboxRequest } from '../types';
+import { signedInRequest } from '../testing';
 import { handlers } from './referral';
 
 function setUp() {
   const state = createState();
   const patient = state.accounts.find((a) => a.kind === 'patient')!;
   const ask = async (key: string, body: Record<string, unknown> = {}) => {
-    const request: SandboxRequest = { key, body: { lang: 'en', ...body }, token: 't', account: patient, state };
+    const request = signedInRequest(state, patient, key, body);
     return (await handlers[key](request)).body as Record<string, unknown>;
   };
   return { ask, state };

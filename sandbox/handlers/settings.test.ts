@@ -2,7 +2,7 @@ import { findKey } from '../../src/api/directories';
 import { DEMO_PATIENT } from '../data/accounts';
 import { FEEDBACK_THANKS, PASSWORD_CHANGED, WRONG_CURRENT_PASSWORD } from '../data/settings';
 import { createState } from '../state';
-import type { SandboxRequest } from '../types';
+import { signedInRequest } from '../testing';
 import { handlers as session } from './session';
 import { handlers } from './settings';
 
@@ -11,7 +11,7 @@ function setUp() {
   const account = state.accounts.find((a) => a.kind === 'patient')!;
   const ask = async (key: string, body: Record<string, unknown> = {}) => {
     const table = key in handlers ? handlers : session;
-    const request: SandboxRequest = { key, body: { lang: 'en', ...body }, token: 't', account, state };
+    const request = signedInRequest(state, account, key, body);
     const reply = await table[key](request);
     return { http: reply.status ?? 200, ...(reply.body as Record<string, unknown>) };
   };

@@ -2,14 +2,14 @@ import { findKey } from '../../src/api/directories';
 import type { StationRecord } from '../../src/store/records';
 import { stations, stationWithoutServiceList } from '../data/stations';
 import { createState } from '../state';
-import type { SandboxRequest } from '../types';
+import { signedInRequest } from '../testing';
 import { handlers } from './stations';
 
 const state = createState();
 const patient = state.accounts.find((a) => a.kind === 'patient')!;
 
 async function ask(key: string, body: Record<string, unknown> = {}) {
-  const request: SandboxRequest = { key, body: { lang: 'en', ...body }, token: 't', account: patient, state };
+  const request = signedInRequest(state, patient, key, body);
   const reply = await handlers[key](request);
   expect(reply.status ?? 200).toBe(200);
   return reply.body as Record<string, unknown> & { status: number };

@@ -69,39 +69,16 @@ export function typographyStyle({
 
 export function Typography({
   children,
-  size,
-  weight,
-  color,
-  center,
-  end,
-  marginTop,
-  marginBottom,
-  marginLeft,
-  marginRight,
   lineHeight,
   numberOfLines,
   oneline,
   ellipsizeMode,
-  textDecorationLine,
-  textDecorationStyle,
   testID,
+  ...styleProps
 }: TypographyProps) {
-  const fontSize = size || 17;
   const style: TextStyle = {
-    ...typographyStyle({
-      size,
-      weight,
-      color,
-      center,
-      end,
-      marginTop,
-      marginBottom,
-      marginLeft,
-      marginRight,
-      textDecorationLine,
-      textDecorationStyle,
-    }),
-    lineHeight: lineHeight || fontSize * 1.35,
+    ...typographyStyle(styleProps),
+    lineHeight: lineHeight || (styleProps.size || 17) * 1.35,
   };
   const lines = numberOfLines || (oneline ? 1 : undefined);
   return (

@@ -1,59 +1,21 @@
 import type { ReactNode } from 'react';
-import { Text as RNText, type TextStyle } from 'react-native';
+import { Text as RNText } from 'react-native';
 
-import { typographyStyle } from '@/components/TextBase';
+import { typographyStyle, type TypographyStyleProps } from '@/components/TextBase';
 
-import type { BlockMargins } from './Text';
-
-export interface BlockTypographyProps extends BlockMargins {
+export interface BlockTypographyProps extends TypographyStyleProps {
   children?: ReactNode;
-  size?: number;
-  weight?: number;
-  color?: string;
-  center?: boolean;
-  end?: boolean;
   numberOfLines?: number;
   oneline?: boolean;
-  textDecorationLine?: TextStyle['textDecorationLine'];
-  textDecorationStyle?: TextStyle['textDecorationStyle'];
   testID?: string;
 }
 
 /** The paragraph of a concatenated text; it knows the faces 300 to 700 only. */
-export function BlockTypography({
-  children,
-  size,
-  weight,
-  color,
-  marginTop,
-  marginBottom,
-  marginLeft,
-  marginRight,
-  center,
-  end,
-  numberOfLines,
-  oneline,
-  textDecorationLine,
-  textDecorationStyle,
-  testID,
-}: BlockTypographyProps) {
-  const style = typographyStyle({
-    size,
-    weight,
-    color,
-    center,
-    end,
-    marginTop,
-    marginBottom,
-    marginLeft,
-    marginRight,
-    textDecorationLine,
-    textDecorationStyle,
-  });
+export function BlockTypography({ children, numberOfLines, oneline, testID, ...styleProps }: BlockTypographyProps) {
   return (
     <RNText
       accessible
-      style={style}
+      style={typographyStyle(styleProps)}
       numberOfLines={numberOfLines || (oneline ? 1 : undefined)}
       testID={testID}
     >
