@@ -4,7 +4,8 @@ import { findKey, type DirectoryKey } from '../src/api/directories';
 
 import { DEMO_PATIENT, DEMO_PROSPECT } from './data/accounts';
 import { createSandboxServer } from './server';
-import type { SandboxAccount, SandboxRequest, SandboxState } from './types';
+import { createState } from './state';
+import type { HandlerTable, SandboxAccount, SandboxRequest, SandboxState } from './types';
 
 export type DemoKind = 'patient' | 'prospect';
 export const DEMO_USERS: Record<DemoKind, { email: string; password: string }> = {
@@ -84,4 +85,13 @@ export function signedInRequest(
   events?: SandboxRequest['events'],
 ): SandboxRequest {
   return { key, body: { lang: 'en', ...body }, token: 't', account, state, events };
+}
+
+/** A fresh demo state and a caller of one handler table as the demo patient, answering reply bodies. */
+export function patientCaller(handlers: HandlerTable) {
+  const state = createState();
+  const patient = state.accounts.find((a) => a.kind === 'patient')!;
+  const ask = async (key: string, body: Record<string, unknown> = {}) =>
+    (await handlers[key](signedInRequest(state, patient, key, body))).body as Record<string, unknown>;
+  return { ask, state, patient };
 }

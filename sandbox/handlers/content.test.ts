@@ -4,19 +4,10 @@ import { routeTable } from '../../src/app/navigation/routes';
 import { articles, learnhubLayout, newsList } from '../data/content';
 import { featuredNews } from '../data/home';
 import { createSandboxServer } from '../server';
-import { createState } from '../state';
-import { signedInRequest } from '../testing';
+import { patientCaller } from '../testing';
 import { handlers } from './content';
 
-function setUp() {
-  const state = createState();
-  const patient = state.accounts.find((a) => a.kind === 'patient')!;
-  const ask = async (key: string, body: Record<string, unknown> = {}) => {
-    const request = signedInRequest(state, patient, key, body);
-    return (await handlers[key](request)).body as Record<string, unknown>;
-  };
-  return { ask, state, patient };
-}
+const setUp = () => patientCaller(handlers);
 
 type Block = {
   tag: string;

@@ -1,19 +1,10 @@
 import { findKey } from '../../src/api/directories';
 import { routeTable } from '../../src/app/navigation/routes';
 import { helpRequests } from '../data/home';
-import { createState } from '../state';
-import { signedInRequest } from '../testing';
+import { patientCaller } from '../testing';
 import { handlers } from './home';
 
-function setUp() {
-  const state = createState();
-  const patient = state.accounts.find((a) => a.kind === 'patient')!;
-  const ask = async (key: string, body: Record<string, unknown> = {}) => {
-    const request = signedInRequest(state, patient, key, body);
-    return (await handlers[key](request)).body as Record<string, unknown>;
-  };
-  return { ask, state, patient };
-}
+const setUp = () => patientCaller(handlers);
 
 test('answers only session keys of the app table', () => {
   for (const key of Object.keys(handlers)) expect(findKey(key)?.group).toBe('auth');

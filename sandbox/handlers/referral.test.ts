@@ -1,18 +1,9 @@
 import { findKey } from '../../src/api/directories';
 import { referralCampaigns } from '../data/referral';
-import { createState } from '../state';
-import { signedInRequest } from '../testing';
+import { patientCaller } from '../testing';
 import { handlers } from './referral';
 
-function setUp() {
-  const state = createState();
-  const patient = state.accounts.find((a) => a.kind === 'patient')!;
-  const ask = async (key: string, body: Record<string, unknown> = {}) => {
-    const request = signedInRequest(state, patient, key, body);
-    return (await handlers[key](request)).body as Record<string, unknown>;
-  };
-  return { ask, state };
-}
+const setUp = () => patientCaller(handlers);
 
 type Share = Record<string, unknown> & { phone?: unknown; email?: unknown; shareType?: string; shareBody?: string };
 
