@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomNavigatorTab } from '@/components/BottomNavigatorTab';
-import { getCurrentPosition } from '@/components/format';
 import { SafeAreaView } from '@/components/SafeAreaView';
 
 import { LocationList } from './LocationList';
@@ -11,24 +10,13 @@ import { LocationMap } from './LocationMap';
 import { LocationSearchBox } from './LocationSearchBox';
 import { LocationSearchResults } from './LocationSearchResults';
 import { ViewSwitch, type StationView } from './ViewSwitch';
+import { useSearchField } from './useSearchField';
 
 export function LocationScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [keyword, setKeyword] = useState<string | null>(null);
+  const { keyword, setKeyword, input, unfocus } = useSearchField();
   const [focused, setFocused] = useState(false);
   const [view, setView] = useState<StationView>('list');
-  const input = useRef<TextInput>(null);
-
-  useEffect(() => {
-    // Asked once; the lists use a fixed point, so the answer is not used.
-    void getCurrentPosition();
-  }, []);
-
-  const unfocus = () => {
-    Keyboard.dismiss();
-    input.current?.blur();
-    setKeyword(null);
-  };
 
   return (
     <SafeAreaView testID="screen-LocationScreen" style={styles.page}>
@@ -44,7 +32,9 @@ export function LocationScreen() {
       <View style={styles.content}>
         <ViewSwitch value={view} onChange={setView} />
         {view === 'list' ? <LocationList navigation={navigation} /> : <LocationMap navigation={navigation} />}
-        {focused ? <LocationSearchResults keyword={keyword} navigation={navigation} unfocus={unfocus} /> : null}
+        {focused ? (
+          <LocationSearchResults keyword={keyword} navigation={navigation} unfocus={unfocus} />
+        ) : null}
       </View>
       <BottomNavigatorTab current="LOCATION" navigation={navigation} />
     </SafeAreaView>

@@ -1,33 +1,21 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigate';
 import { BottomNavigatorTab } from '@/components/BottomNavigatorTab';
-import { getCurrentPosition } from '@/components/format';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import type { StationRecord } from '@/store/records';
 
 import { LocationSearchBox } from './LocationSearchBox';
 import { SearchResultsList } from './SearchResultsList';
 import { useKeywordSearch } from './useKeywordSearch';
+import { useSearchField } from './useSearchField';
 
 /** The keyword search as a screen of its own; leaving its field closes it. */
 export function LocationSearchScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [keyword, setKeyword] = useState<string | null>(null);
+  const { keyword, setKeyword, input, unfocus } = useSearchField();
   const search = useKeywordSearch(keyword);
-  const input = useRef<TextInput>(null);
-
-  useEffect(() => {
-    void getCurrentPosition();
-  }, []);
-
-  const unfocus = () => {
-    Keyboard.dismiss();
-    input.current?.blur();
-    setKeyword(null);
-  };
 
   // Only while it is the screen shown: after a result opened the station page, the blur that
   // follows must not close anything more.
