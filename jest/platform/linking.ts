@@ -38,3 +38,4 @@ export const linking: Linking = {
     return linkingDouble.canOpen;
   },
 };
+export { isTrustedPage } from '../../src/platform/linking/trustedWebAddress';

@@ -20,6 +20,23 @@ export const bookingClinicName: string = process.env.EXPO_PUBLIC_BOOKING_CLINIC_
 /** The clinic chain's web site, put into the calendar event of a booking. */
 export const clinicWebsiteUrl: string = process.env.EXPO_PUBLIC_CLINIC_WEBSITE_URL || 'https://www.corvane.example';
 
+/** Host names whose pages and documents the app may show inside itself (their sub-domains too). */
+export const TRUSTED_WEB_HOSTS: readonly string[] = trustedHostList(process.env.EXPO_PUBLIC_TRUSTED_WEB_HOSTS);
+
+function hostOf(url: string): string | null {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/(?:[^/?#@]*@)?(\[[^\]]*\]|[^/?#:]*)/i.exec(url);
+  return match && match[1] ? match[1].toLowerCase() : null;
+}
+
+function trustedHostList(setting: string | undefined): string[] {
+  const listed = (setting ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase().replace(/\.$/, ''))
+    .filter((host) => host !== '');
+  if (listed.length > 0) return listed;
+  return [hostOf(API_URL), hostOf(clinicWebsiteUrl)].filter((host): host is string => host !== null);
+}
+
 /** Version text shown in the settings footer. */
 export const APP_VERSION_TEXT = 'V 1.8.6';
 

@@ -12,3 +12,4 @@ export const linking: Linking = {
 };
 
 export { openOutside } from './openOutside';
+export { isTrustedPage } from './trustedWebAddress';

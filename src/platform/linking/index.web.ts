@@ -8,3 +8,4 @@ export const linking: Linking = {
 };
 
 export { openOutside } from './openOutside';
+export { isTrustedPage } from './trustedWebAddress';
