@@ -17,6 +17,7 @@ export type FakeTap = { id: string; notification: PushNotification };
 let gate = createDeliveryGate();
 let registrations = createRegistrationHub();
 let opened = new Set<(notification: PushNotification) => void>();
+let tokenListeners = new Set<(token: string) => void>();
 let initialTap: FakeTap | null = null;
 let decide: ((notification: PushNotification) => boolean) | null = null;
 
@@ -29,6 +30,7 @@ export const pushDouble = {
     gate = createDeliveryGate();
     registrations = createRegistrationHub();
     opened = new Set();
+    tokenListeners = new Set();
     initialTap = null;
     decide = null;
     this.device = 'android';
@@ -45,6 +47,11 @@ export const pushDouble = {
   report(outcome: RegistrationOutcome) {
     registrations.report(outcome);
   },
+  /** The system rotating the device token while the app runs. */
+  changeToken(token: string) {
+    for (const listener of [...tokenListeners]) listener(token);
+  },
+  tokenListeners: () => tokenListeners.size,
   /** The tap that started the app (the system keeps answering it until the gate has let it through). */
   setInitial(tap: FakeTap | null) {
     initialTap = tap;
@@ -72,6 +79,13 @@ export const push: PushClient = {
     pushDouble.registerCalls += 1;
   },
   onRegistration: (listener) => registrations.subscribe(listener),
+  onTokenChange(listener) {
+    const entry = (token: string) => listener(token);
+    tokenListeners.add(entry);
+    return () => {
+      tokenListeners.delete(entry);
+    };
+  },
   onOpened(listener) {
     const entry = (notification: PushNotification) => listener(notification);
     opened.add(entry);

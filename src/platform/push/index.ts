@@ -1,6 +1,7 @@
 import {
   AndroidImportance,
   addNotificationResponseReceivedListener,
+  addPushTokenListener,
   getDevicePushTokenAsync,
   getLastNotificationResponseAsync,
   getPermissionsAsync,
@@ -52,6 +53,11 @@ export const push: PushClient = {
   },
 
   onRegistration: (listener) => registrations.subscribe(listener),
+
+  onTokenChange(listener) {
+    const subscription = addPushTokenListener((token) => listener(String(token.data)));
+    return () => subscription.remove();
+  },
 
   onOpened(listener) {
     const subscription = addNotificationResponseReceivedListener((response) => {

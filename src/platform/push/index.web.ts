@@ -20,6 +20,7 @@ export const push: PushClient = {
     );
   },
   onRegistration: (listener) => registrations.subscribe(listener),
+  onTokenChange: () => () => undefined,
   onOpened: () => () => undefined,
   getInitialNotification: async () => null,
   permissionStatus: async () => 'unavailable',

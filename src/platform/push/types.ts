@@ -33,6 +33,8 @@ export interface PushClient {
   /** Starts a registration; its outcome goes to every `onRegistration` subscriber. */
   register(): void;
   onRegistration(listener: (outcome: RegistrationOutcome) => void): Unsubscribe;
+  /** A new device token the system reports while the app runs (it rotates tokens now and then). */
+  onTokenChange(listener: (token: string) => void): Unsubscribe;
   /** A tapped notification. Each tap is handed on once per app run, here or by `getInitialNotification`. */
   onOpened(listener: (notification: PushNotification) => void): Unsubscribe;
   /** The tapped notification that started the app (or was last tapped), unless already handed on. */

@@ -59,6 +59,23 @@ describe('set-up and registration', () => {
     expect(post.mock.calls).toEqual([['updateDeviceToken', { device, token: 'device-token-1' }]]);
   });
 
+  test('a token the system rotates while home is shown is sent once more, the new one; none after unmount', async () => {
+    const view = await show();
+    await act(async () => pushDouble.reportToken('device-token-1'));
+    await act(async () => pushDouble.changeToken('device-token-2'));
+    await settle();
+    expect(post.mock.calls.map(([key, body]) => [key, body.token])).toEqual([
+      ['updateDeviceToken', 'device-token-1'],
+      ['updateDeviceToken', 'device-token-2'],
+    ]);
+
+    view.unmount();
+    expect(pushDouble.tokenListeners()).toBe(0);
+    await act(async () => pushDouble.changeToken('device-token-3'));
+    await settle();
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
   test.each([
     ['a failure', false, 1],
     ['"unavailable" (the browser)', true, 0],

@@ -61,6 +61,7 @@ export function NotificationLocationChecker({ navigation }: Props) {
       push.requestPermission();
       push.setForegroundAlert((notification) => wantsAlert(notification.payload));
       unsubscribe.push(push.onRegistration((outcome) => void onRegistration(outcome)));
+      unsubscribe.push(push.onTokenChange((token) => void onRegistration({ ok: true, token })));
       unsubscribe.push(push.onOpened((notification) => route(notification.payload, textsOf(notification))));
       push.register();
       const initial = await push.getInitialNotification();
