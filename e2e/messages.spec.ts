@@ -123,6 +123,17 @@ test('a photo from the file chooser goes with a text: two messages, the photo fi
   await expect(viewer).toBeVisible();
   await viewer.click();
   await expect(viewer).toHaveCount(0);
+
+  // the visible cross has the focus on opening, and Escape closes as well
+  const cross = page.getByRole('button', { name: 'Close the picture viewer' });
+  await picture.click();
+  await expect(cross).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(cross).toHaveCount(0);
+  await picture.click();
+  await expect(cross).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(cross).toHaveCount(0);
 });
 
 test('the clinic writes live until the stream ends', async ({ page, sandbox }) => {

@@ -1,16 +1,28 @@
-import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ImageViewerProps } from './types';
 
 export type { ImageViewerProps, ViewerImage } from './types';
 
-// The browser has no native zoom viewer: a plain full-screen pager of the images, closed by a
-// click on an image or by the modal's close request (Escape).
+// The browser has no native zoom viewer: a plain full-screen pager of the images, closed by the
+// cross in the corner (focused on opening, so Enter or Space closes too), a click on an image,
+// or Escape.
 export function ImageViewer({ images, index, visible, onClose, loadingIndicator }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
+  const cross = useRef<View>(null);
+  useEffect(() => {
+    if (!visible) return undefined;
+    cross.current?.focus();
+    // Escape closes the viewer even when another modal of the page is the browser's active one.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [visible, onClose]);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="slide" visible={visible}>
       <View style={styles.backdrop}>
         <ScrollView
           horizontal
@@ -29,6 +41,16 @@ export function ImageViewer({ images, index, visible, onClose, loadingIndicator 
             />
           ))}
         </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close the picture viewer"
+          testID="image-viewer-close"
+          ref={cross}
+          onPress={onClose}
+          style={styles.close}
+        >
+          <Text style={styles.cross}>{'\u2715'}</Text>
+        </Pressable>
       </View>
     </Modal>
   );
@@ -65,6 +87,18 @@ function ViewerPage({ url, width, height, onClose, loadingIndicator }: PageProps
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000' },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  cross: { color: '#FFFFFF', fontSize: 22, lineHeight: 26 },
   loading: {
     position: 'absolute',
     top: 0,
