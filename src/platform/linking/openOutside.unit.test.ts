@@ -9,10 +9,13 @@ beforeEach(() => {
 });
 
 describe('openOutside', () => {
-  test.each(['tel:5551234567', 'mailto:care@example.com', 'https://example.com/help'])('hands %s to the platform', async (url) => {
-    await expect(openOutside(url)).resolves.toBe(true);
-    expect(mockOpenURL).toHaveBeenCalledWith(url);
-  });
+  test.each(['tel:5551234567', 'mailto:care@example.com', 'https://example.com/help'])(
+    'hands %s to the platform',
+    async (url) => {
+      await expect(openOutside(url)).resolves.toBe(true);
+      expect(mockOpenURL).toHaveBeenCalledWith(url);
+    },
+  );
 
   test.each([
     'javascript:alert(1)',

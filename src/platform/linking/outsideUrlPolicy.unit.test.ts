@@ -97,10 +97,22 @@ describe('isAllowedOutsideUrl', () => {
   // What reaches the platform: a mail link keeps its address and subject, nothing a sender added.
   test.each([
     ['a carbon copy', 'mailto:care@example.com?cc=boss@evil.example', 'mailto:care@example.com'],
-    ['a blind copy after the subject', 'mailto:care@example.com?subject=Hi&bcc=boss@evil.example', 'mailto:care@example.com?subject=Hi'],
-    ['a body before the subject', 'mailto:care@example.com?body=My%20password&subject=Hi', 'mailto:care@example.com?subject=Hi'],
+    [
+      'a blind copy after the subject',
+      'mailto:care@example.com?subject=Hi&bcc=boss@evil.example',
+      'mailto:care@example.com?subject=Hi',
+    ],
+    [
+      'a body before the subject',
+      'mailto:care@example.com?body=My%20password&subject=Hi',
+      'mailto:care@example.com?subject=Hi',
+    ],
     ['a further recipient', 'mailto:care@example.com?to=boss@evil.example', 'mailto:care@example.com'],
-    ['a subject written in capitals', 'mailto:care@example.com?Subject=Hi%3F', 'mailto:care@example.com?subject=Hi%3F'],
+    [
+      'a subject written in capitals',
+      'mailto:care@example.com?Subject=Hi%3F',
+      'mailto:care@example.com?subject=Hi%3F',
+    ],
     ['two subjects', 'mailto:care@example.com?subject=A&subject=B', 'mailto:care@example.com?subject=A'],
     ['an empty query', 'mailto:care@example.com?', 'mailto:care@example.com'],
     ['a plain address', 'mailto:Care.Team+app@example.com', 'mailto:Care.Team+app@example.com'],
@@ -125,8 +137,18 @@ describe('isAllowedOutsideUrl', () => {
     ['another name of the machine', 'http://localhost:4010/page', sandbox, false],
     ['a host on the web', 'http://example.com/page', sandbox, false],
     ['user info in front of another host', 'http://127.0.0.1:4010@evil.example/', sandbox, false],
-    ['an https API', 'http://api.example.com/page', { allowHttp: true, apiUrl: 'https://api.example.com' }, false],
-    ['the default port written out', 'http://api.example.com:80/a', { allowHttp: true, apiUrl: 'http://api.example.com' }, true],
+    [
+      'an https API',
+      'http://api.example.com/page',
+      { allowHttp: true, apiUrl: 'https://api.example.com' },
+      false,
+    ],
+    [
+      'the default port written out',
+      'http://api.example.com:80/a',
+      { allowHttp: true, apiUrl: 'http://api.example.com' },
+      true,
+    ],
   ])('plain http: %s', (_label, url, options, opens) => {
     expect(isAllowedOutsideUrl(url, options)).toBe(opens);
   });

@@ -65,7 +65,15 @@ describe('PdfView in the browser', () => {
   test('a PDF on a trusted host is fetched and framed as a blob of its bytes, never as its address', async () => {
     replies['https://labs.corvane.example/r.pdf'] = { type: 'application/pdf', body: '%PDF-1.7 lab' };
     const onError = jest.fn();
-    render(<PdfView uri="https://labs.corvane.example/r.pdf" width={300} height={400} onError={onError} testID="doc" />);
+    render(
+      <PdfView
+        uri="https://labs.corvane.example/r.pdf"
+        width={300}
+        height={400}
+        onError={onError}
+        testID="doc"
+      />,
+    );
     expect(frame()).toBeNull();
     expect(screen.getByTestId('doc-loading')).toBeTruthy();
     await act(async () => undefined);
@@ -77,11 +85,31 @@ describe('PdfView in the browser', () => {
 
   // None of these is framed; each is reported once, so the screen can show its error.
   test.each([
-    ['a web page on a trusted host', 'https://labs.corvane.example/page', { type: 'text/html', body: '<script>open()</script>' }, true],
-    ['a failed reply', 'https://labs.corvane.example/gone.pdf', { type: 'application/pdf', body: '', ok: false }, true],
+    [
+      'a web page on a trusted host',
+      'https://labs.corvane.example/page',
+      { type: 'text/html', body: '<script>open()</script>' },
+      true,
+    ],
+    [
+      'a failed reply',
+      'https://labs.corvane.example/gone.pdf',
+      { type: 'application/pdf', body: '', ok: false },
+      true,
+    ],
     ['a host that does not answer', 'https://labs.corvane.example/none.pdf', undefined, true],
-    ['a PDF on another site', 'https://labs.example.org/r.pdf', { type: 'application/pdf', body: '%PDF-1.7' }, false],
-    ['another loopback origin', 'http://127.0.0.2:4010/r.pdf', { type: 'application/pdf', body: '%PDF-1.7' }, false],
+    [
+      'a PDF on another site',
+      'https://labs.example.org/r.pdf',
+      { type: 'application/pdf', body: '%PDF-1.7' },
+      false,
+    ],
+    [
+      'another loopback origin',
+      'http://127.0.0.2:4010/r.pdf',
+      { type: 'application/pdf', body: '%PDF-1.7' },
+      false,
+    ],
     ['a device file', 'file:///sdcard/r.pdf', undefined, false],
     ['another data type', 'data:text/html;base64,PGI+', undefined, false],
   ])('%s is not framed and is reported', async (_case, uri, reply, asked) => {

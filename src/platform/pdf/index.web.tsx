@@ -53,7 +53,10 @@ export function PdfView({ uri, width, height, onError, testID }: PdfViewProps) {
   const current = shown?.source === source ? shown : null;
   if (source?.kind === 'address' && !current) {
     return (
-      <View style={{ width, height, justifyContent: 'center' }} testID={testID ? `${testID}-loading` : undefined}>
+      <View
+        style={{ width, height, justifyContent: 'center' }}
+        testID={testID ? `${testID}-loading` : undefined}
+      >
         <ActivityIndicator />
       </View>
     );

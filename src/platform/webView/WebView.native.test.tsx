@@ -64,8 +64,20 @@ describe('WebView on a phone', () => {
   // Nothing reaches the platform's opener but through the app's safe opener (`openedUrls`).
   test.each([
     ['a trusted page loads in the view', 'https://learn.corvane.example/b', true, true, []],
-    ['another site opens outside', 'https://evil.example/sign-in', true, false, ['https://evil.example/sign-in']],
-    ['a look-alike host opens outside', 'https://corvane.example.evil.example/', true, false, ['https://corvane.example.evil.example/']],
+    [
+      'another site opens outside',
+      'https://evil.example/sign-in',
+      true,
+      false,
+      ['https://evil.example/sign-in'],
+    ],
+    [
+      'a look-alike host opens outside',
+      'https://corvane.example.evil.example/',
+      true,
+      false,
+      ['https://corvane.example.evil.example/'],
+    ],
     ['a phone number goes to the dialler', 'tel:5551234567', true, false, ['tel:5551234567']],
     [
       'a mail address goes to the mail app without added recipients',

@@ -2,7 +2,11 @@ import { isTrustedWebAddress } from '../linking/trustedHosts';
 import { pageRequestOutcome } from './pagePolicy';
 
 const API = 'http://127.0.0.1:4010';
-const release = { trustedHosts: ['corvane.example'], apiUrl: 'https://api.corvane.example', allowHttp: false };
+const release = {
+  trustedHosts: ['corvane.example'],
+  apiUrl: 'https://api.corvane.example',
+  allowHttp: false,
+};
 const sandbox = { trustedHosts: ['corvane.example', '127.0.0.1'], apiUrl: API, allowHttp: true };
 
 // Requests a page in the view makes: the page itself stays on the trusted hosts, frames inside it
@@ -13,7 +17,13 @@ describe('pageRequestOutcome', () => {
     ['a trusted sub-domain', 'https://learn.corvane.example/a', true, release, 'load'],
     ['another site', 'https://evil.example/sign-in', true, release, 'outside'],
     ['a look-alike of the trusted host', 'https://corvane.example.evil.example/', true, release, 'outside'],
-    ['user info posing as the trusted host', 'https://corvane.example@evil.example/', true, release, 'outside'],
+    [
+      'user info posing as the trusted host',
+      'https://corvane.example@evil.example/',
+      true,
+      release,
+      'outside',
+    ],
     ['the sandbox page over http', `${API}/files/hub.html`, true, sandbox, 'load'],
     ['another loopback origin over http', 'http://127.0.0.2:4010/', true, sandbox, 'outside'],
     ['plain http in a release', 'http://corvane.example/', true, release, 'outside'],
