@@ -12,6 +12,9 @@ const STRANGER_TITLE = 'Corvane Secure Sign-in';
 const strangerPage = `<!doctype html><title>${STRANGER_TITLE}</title><h1>${STRANGER_TITLE}</h1>
 <form><input type="password" aria-label="Password"></form><script>window.open('/popup')</script>`;
 
+// The same page on the web, served by the test too: nothing leaves the machine.
+const STRANGER_HTTPS = 'https://stranger.example/sign-in';
+
 let stranger: Server;
 let strangerUrl: string;
 const strangerHits: string[] = [];
@@ -64,8 +67,9 @@ type Case = {
   name: string;
   /** Rewrites a reply and walks to the screen; answers the address the reply named. */
   open: (page: Page, sandboxUrl: string) => Promise<string>;
-  /** What the person sees: the screen's error, the page handed outside, the page or document shown. */
-  outcome: 'error' | 'outside' | 'page' | 'document';
+  /** What the person sees: the screen's error, the page handed outside, nothing at all (a link the
+   * policy refuses), the page or document shown. */
+  outcome: 'error' | 'outside' | 'nothing' | 'page' | 'document';
   screen: string;
   errorId?: string;
 };
@@ -132,8 +136,14 @@ const cases: Case[] = [
   },
   {
     name: "a learning-hub card for another site's page",
-    open: hubCardTo(() => strangerUrl),
+    open: hubCardTo(() => STRANGER_HTTPS),
     outcome: 'outside',
+    screen: 'screen-LearnhubScreen',
+  },
+  {
+    name: 'a learning-hub card for another loopback origin over plain http',
+    open: hubCardTo(() => strangerUrl),
+    outcome: 'nothing',
     screen: 'screen-LearnhubScreen',
   },
   {
@@ -150,6 +160,11 @@ for (const { name, open, outcome, screen, errorId } of cases) {
     page.on('popup', () => {
       popups += 1;
     });
+    await page
+      .context()
+      .route('https://stranger.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: strangerPage }),
+      );
     const popup = outcome === 'outside' ? page.waitForEvent('popup') : null;
     const address = await open(page, sandbox.url);
     const shownOn = page.getByTestId(screen);
@@ -174,6 +189,11 @@ for (const { name, open, outcome, screen, errorId } of cases) {
       await opened.close();
       await expect(page.getByTestId('screen-WebViewScreen')).toHaveCount(0);
       await expect(framesOf(address)).toHaveCount(0);
+    }
+    if (outcome === 'nothing') {
+      await expect(page.getByTestId('screen-WebViewScreen')).toHaveCount(0);
+      await expect(framesOf(address)).toHaveCount(0);
+      expect(strangerHits).toEqual([]);
     }
     if (outcome === 'page') {
       const frame = framesOf(address);
