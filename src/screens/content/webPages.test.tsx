@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import { apiPost, type ApiPost } from '@/api/apiPost';
 import { navigateTo } from '@/app/navigation/navigate';
@@ -108,6 +108,20 @@ describe('WebViewScreen', () => {
     expect(screen.getByText('ERROR LOADING WEBPAGE')).toBeTruthy();
     expect(screen.queryByTestId('webpage-loading')).toBeNull();
     expect(openedUrls).toEqual([]);
+  });
+
+  describe('in a browser', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      [PAGE, true],
+      ['https://evil.example/sign-in', false],
+    ])('%s is offered in a new window: %p', (link, offered) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      mockParams = { link };
+      render(<WebViewScreen />);
+      expect(screen.queryByLabelText('Open in a new window') !== null).toBe(offered);
+    });
   });
 
   test("another site's page linked from a trusted page opens outside, not in the view", async () => {
