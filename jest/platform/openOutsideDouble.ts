@@ -1,6 +1,7 @@
-// Recording stand-in for the safe outside opener: applies the real policy and keeps what was opened.
-import { ALLOW_HTTP } from '../../src/config/settings';
-import { isAllowedOutsideUrl } from '../../src/platform/linking/outsideUrlPolicy';
+// Recording stand-in for the safe outside opener: applies the real policy and keeps what was opened,
+// in the form the platform would get.
+import { ALLOW_HTTP, API_URL } from '../../src/config/settings';
+import { safeOutsideUrl } from '../../src/platform/linking/outsideUrlPolicy';
 
 export const openedUrls: string[] = [];
 
@@ -9,7 +10,8 @@ export function resetOpened(): void {
 }
 
 export async function openOutside(url: string): Promise<boolean> {
-  if (!isAllowedOutsideUrl(url, { allowHttp: ALLOW_HTTP })) return false;
-  openedUrls.push(url);
+  const safe = safeOutsideUrl(url, { allowHttp: ALLOW_HTTP, apiUrl: API_URL });
+  if (safe === null) return false;
+  openedUrls.push(safe);
   return true;
 }

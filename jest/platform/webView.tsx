@@ -1,15 +1,14 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { ALLOW_HTTP } from '../../src/config/settings';
-import { isWebAddress } from '../../src/platform/linking/outsideUrlPolicy';
+import { isTrustedPage } from '../../src/platform/linking/trustedWebAddress';
 import type { WebViewProps } from '../../src/platform/webView/types';
 import { openOutside } from './openOutsideDouble';
 
 export type { WebViewProps } from '../../src/platform/webView/types';
 
 const drawn: WebViewProps[] = [];
-const allowed = (uri: unknown) => isWebAddress(uri, { allowHttp: ALLOW_HTTP });
+const allowed = (uri: unknown) => isTrustedPage(uri);
 
 // Applies the adapter's own address rule: an allowed address starts a load, a refused one is
 // reported as an error and never shown. Tests play the page's events through the latest handlers.
@@ -23,7 +22,7 @@ export const webViewDouble = {
   progress: () => drawn.at(-1)?.onLoadProgress?.(),
   end: () => drawn.at(-1)?.onLoadEnd?.(),
   fail: () => drawn.at(-1)?.onError?.(),
-  /** The user opens `url` inside the page: a web page loads there, anything else goes outside. */
+  /** The user opens `url` inside the page: a trusted page loads there, anything else goes outside. */
   open(url: string) {
     if (allowed(url)) drawn.at(-1)?.onLoadStart?.();
     else void openOutside(url);

@@ -1,15 +1,17 @@
-// Which URLs may leave the app. The scheme must be written in lower case at the very start:
-// anything else (blanks, mixed case, unknown schemes) is refused. Beyond the scheme, the text must
-// say plainly where it goes: no user info in front of a host (https://trusted@evil.example goes to
-// evil.example), no backslashes (read as slashes by some parsers), no blanks, control, zero-width
-// or bidi-control characters (they hide or reorder what the user reads), no host with non-ASCII
-// letters (look-alikes; punycode "xn--" hosts are plain ASCII and fine).
+// Which URLs may leave the app, and in which form. The scheme must be written in lower case at the
+// very start: anything else (blanks, mixed case, unknown schemes) is refused. Beyond the scheme, the
+// text must say plainly where it goes: no user info in front of a host (https://trusted@evil.example
+// goes to evil.example), no backslashes (read as slashes by some parsers), no blanks, control,
+// zero-width or bidi-control characters (they hide or reorder what the user reads), no host with
+// non-ASCII letters (look-alikes; punycode "xn--" hosts are plain ASCII and fine).
 
 const alwaysAllowed = ['https', 'tel', 'mailto', 'geo', 'maps', 'comgooglemaps'] as const;
 
 export interface OutsideUrlOptions {
-  /** Plain http, for the local sandbox only. */
+  /** Plain http, for the local sandbox only: then only to the API server's own origin. */
   allowHttp: boolean;
+  /** The API server's base URL. */
+  apiUrl: string;
 }
 
 // \s covers ASCII and Unicode blanks (no-break, ideographic, line and paragraph separators, BOM).
@@ -18,8 +20,10 @@ const hiddenOrBlank =
 const hostName = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)*[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.?$/i;
 const ipv6Literal = /^\[[0-9a-f:.]+\]$/i;
 // A dialled number: an optional leading +, then digits and the usual separators, nothing else
-// (no service codes such as *21*, no parameters, no letters).
+// (no service codes such as *21*, no pauses, no parameters, no letters).
 const telNumber = /^\+?[0-9().-]*[0-9][0-9().-]*$/;
+// One plain mail address: no second recipient hidden behind a comma or a percent escape.
+const mailAddress = /^[a-z0-9._+-]+@/i;
 
 /** The authority of `//authority/...` is a host with an optional port, and nothing more. */
 function isPlainAuthority(authority: string, hostRequired: boolean): boolean {
@@ -36,32 +40,50 @@ function authorityOf(rest: string): string | null {
   return /^\/\/([^/?#]*)/.exec(rest)![1];
 }
 
-/** mailto: the address domain is a host like any other. */
-function isPlainMailto(rest: string): boolean {
-  const address = rest.split('?')[0];
-  const at = address.lastIndexOf('@');
-  return at < 0 || hostName.test(address.slice(at + 1));
+/** host:port of a plain-http address (the port written out), or null for anything else. */
+function httpOrigin(url: string): string | null {
+  const match = /^http:\/\/([^/?#:]+)(?::([0-9]+))?(?:[/?#]|$)/i.exec(url);
+  return match ? `${match[1].toLowerCase().replace(/\.$/, '')}:${match[2] ?? '80'}` : null;
 }
 
-export function isAllowedOutsideUrl(url: unknown, { allowHttp }: OutsideUrlOptions): url is string {
-  if (typeof url !== 'string') return false;
-  if (hiddenOrBlank.test(url) || url.includes('\\')) return false;
+/** The address and, if given, the subject: cc, bcc, body, to and the rest are dropped. */
+function safeMailto(rest: string): string | null {
+  const mark = rest.indexOf('?');
+  const address = mark < 0 ? rest : rest.slice(0, mark);
+  const query = mark < 0 ? '' : rest.slice(mark + 1);
+  if (!mailAddress.test(address) || !hostName.test(address.slice(address.indexOf('@') + 1))) return null;
+  const subject = query.split('&').find((pair) => /^subject=/i.test(pair));
+  return subject ? `mailto:${address}?subject=${subject.slice('subject='.length)}` : `mailto:${address}`;
+}
+
+/** The form in which `url` may be opened outside, or null when it may not leave the app. */
+export function safeOutsideUrl(url: unknown, { allowHttp, apiUrl }: OutsideUrlOptions): string | null {
+  if (typeof url !== 'string') return null;
+  if (hiddenOrBlank.test(url) || url.includes('\\')) return null;
   const match = /^([a-z][a-z0-9+.-]*):(.*)$/.exec(url);
-  if (!match) return false;
+  if (!match) return null;
   const [, scheme, rest] = match;
   const authority = authorityOf(rest);
 
-  if (scheme === 'https' || (scheme === 'http' && allowHttp)) {
-    return authority !== null && isPlainAuthority(authority, true);
+  if (scheme === 'http') {
+    // The allowance is for the local sandbox: its origin, no other plain-http host.
+    const origin = httpOrigin(url);
+    if (!allowHttp || origin === null || origin !== httpOrigin(apiUrl)) return null;
+    return authority !== null && isPlainAuthority(authority, true) ? url : null;
   }
-  if (!(alwaysAllowed as readonly string[]).includes(scheme)) return false;
-  if (rest.length === 0) return false;
-  if (scheme === 'tel') return telNumber.test(rest);
-  if (scheme === 'mailto' && !isPlainMailto(rest)) return false;
-  return authority === null || isPlainAuthority(authority, false);
+  if (scheme === 'https') return authority !== null && isPlainAuthority(authority, true) ? url : null;
+  if (!(alwaysAllowed as readonly string[]).includes(scheme)) return null;
+  if (rest.length === 0) return null;
+  if (scheme === 'tel') return telNumber.test(rest) ? url : null;
+  if (scheme === 'mailto') return safeMailto(rest);
+  return authority === null || isPlainAuthority(authority, false) ? url : null;
 }
 
-/** A web page address with a plain host: https, or http where allowed. */
+export function isAllowedOutsideUrl(url: unknown, options: OutsideUrlOptions): url is string {
+  return safeOutsideUrl(url, options) !== null;
+}
+
+/** A web page address with a plain host: https, or the sandbox's http origin where allowed. */
 export function isWebAddress(url: unknown, options: OutsideUrlOptions): url is string {
-  return isAllowedOutsideUrl(url, options) && /^https?:/.test(url);
+  return isAllowedOutsideUrl(url, options) && /^https?:\/\//.test(url);
 }

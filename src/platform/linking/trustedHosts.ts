@@ -11,14 +11,12 @@ export interface TrustedHostOptions {
   allowHttp: boolean;
 }
 
-type Authority = { scheme: string; host: string; port: string };
+type Authority = { scheme: string; host: string };
 
 function authorityOf(url: string): Authority | null {
-  const match = /^(https?):\/\/(\[[^\]]*\]|[^/?#:]*)(?::([0-9]*))?(?:[/?#]|$)/.exec(url);
+  const match = /^(https?):\/\/(\[[^\]]*\]|[^/?#:]*)(?::[0-9]*)?(?:[/?#]|$)/.exec(url);
   if (!match) return null;
-  const scheme = match[1];
-  const port = match[3] || (scheme === 'https' ? '443' : '80');
-  return { scheme, host: match[2].toLowerCase().replace(/\.$/, ''), port };
+  return { scheme: match[1], host: match[2].toLowerCase().replace(/\.$/, '') };
 }
 
 const ipLiteral = /^(?:\d{1,3}(?:\.\d{1,3}){3}|\[[0-9a-f:.]+\])$/i;
@@ -33,10 +31,9 @@ function onTrustedHost(host: string, trusted: readonly string[]): boolean {
 
 /** True for an https page on a trusted host (or a sub-domain of one), or, under the allowance, the API's own http origin. */
 export function isTrustedWebAddress(url: unknown, options: TrustedHostOptions): url is string {
-  if (!isWebAddress(url, { allowHttp: options.allowHttp })) return false;
+  // plain http passes the web-address rule only to the API's own origin, under the allowance
+  if (!isWebAddress(url, options)) return false;
   const target = authorityOf(url);
   if (!target) return false;
-  if (target.scheme === 'https') return onTrustedHost(target.host, options.trustedHosts);
-  const api = authorityOf(options.apiUrl);
-  return api !== null && api.scheme === 'http' && api.host === target.host && api.port === target.port;
+  return target.scheme === 'http' || onTrustedHost(target.host, options.trustedHosts);
 }

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import { openedUrls, resetOpened } from '../../../jest/platform/openOutsideDouble';
 import { WebView } from './index';
@@ -10,15 +12,41 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: { testID?: string }) => <View testID={props.testID} /> };
 });
 jest.mock('../linking/openOutside', () => jest.requireActual('../../../jest/platform/openOutsideDouble'));
+jest.mock('@/config/settings', () => ({
+  ...jest.requireActual('@/config/settings'),
+  TRUSTED_WEB_HOSTS: ['corvane.example'],
+}));
 
 const view = () => screen.UNSAFE_queryByType(NativeWebView);
-const ask = (url: string, isTopFrame = true) =>
-  view()!.props.onShouldStartLoadWithRequest({ url, isTopFrame, navigationType: 'click' });
 
-beforeEach(() => resetOpened());
+/** A load the page asks for, as the library hands it on: its origin list first, then the adapter. */
+function ask(url: string, isTopFrame = true): boolean {
+  const props = view()!.props;
+  let started: boolean | undefined;
+  const handler = createOnShouldStartLoadWithRequest(
+    (shouldStart: boolean) => {
+      started = shouldStart;
+    },
+    props.originWhitelist,
+    props.onShouldStartLoadWithRequest,
+  );
+  handler({ nativeEvent: { url, isTopFrame, navigationType: 'click' } } as never);
+  return started!;
+}
+
+let platformOpened: string[] = [];
+
+beforeEach(() => {
+  resetOpened();
+  platformOpened = [];
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => {
+    platformOpened.push(url);
+  });
+});
 
 describe('WebView on a phone', () => {
-  test('an https page loads with no bridge, file access, new windows or mixed content', () => {
+  test('a trusted page loads with no bridge, file access, new windows or mixed content', () => {
     render(<WebView uri="https://learn.corvane.example/a" />);
     expect(view()!.props).toMatchObject({
       source: { uri: 'https://learn.corvane.example/a' },
@@ -33,12 +61,27 @@ describe('WebView on a phone', () => {
     expect(view()!.props.injectedJavaScript).toBeUndefined();
   });
 
+  // Nothing reaches the platform's opener but through the app's safe opener (`openedUrls`).
   test.each([
-    ['an https page loads in the view', 'https://learn.corvane.example/b', true, true, []],
+    ['a trusted page loads in the view', 'https://learn.corvane.example/b', true, true, []],
+    [
+      'another site opens outside',
+      'https://evil.example/sign-in',
+      true,
+      false,
+      ['https://evil.example/sign-in'],
+    ],
+    [
+      'a look-alike host opens outside',
+      'https://corvane.example.evil.example/',
+      true,
+      false,
+      ['https://corvane.example.evil.example/'],
+    ],
     ['a phone number goes to the dialler', 'tel:5551234567', true, false, ['tel:5551234567']],
     [
-      'a mail address goes to the mail app',
-      'mailto:care@corvane.example',
+      'a mail address goes to the mail app without added recipients',
+      'mailto:care@corvane.example?bcc=boss@evil.example',
       true,
       false,
       ['mailto:care@corvane.example'],
@@ -46,12 +89,16 @@ describe('WebView on a phone', () => {
     ['a maps address goes to the maps app', 'geo:25.76,-80.19', true, false, ['geo:25.76,-80.19']],
     ['a script address is refused', 'javascript:alert(1)', true, false, []],
     ['an intent is refused', 'intent://scan#Intent;end', true, false, []],
+    ['a file is refused', 'file:///data/data/com.corvane.app/files/x', true, false, []],
     ['plain http is refused', 'http://learn.corvane.example/c', true, false, []],
+    ['a frame inside the page may show another site', 'https://video.example/embed', false, true, []],
     ['a frame inside the page may not dial', 'tel:5551234567', false, false, []],
-  ])('%s', (_case, url, isTopFrame, loads, opened) => {
+  ])('%s', async (_case, url, isTopFrame, loads, opened) => {
     render(<WebView uri="https://learn.corvane.example/a" />);
     expect(ask(url, isTopFrame)).toBe(loads);
+    await Promise.resolve();
     expect(openedUrls).toEqual(opened);
+    expect(platformOpened).toEqual([]);
   });
 
   test.each([
@@ -59,11 +106,14 @@ describe('WebView on a phone', () => {
     ['data:text/html,hi'],
     ['file:///etc/hosts'],
     ['http://learn.corvane.example/a'],
+    ['https://evil.example/sign-in'],
+    ['https://corvane.example@evil.example/'],
   ])('%s never reaches the view and reports an error', (uri) => {
     const onError = jest.fn();
     render(<WebView uri={uri} onError={onError} />);
     expect(view()).toBeNull();
     expect(onError).toHaveBeenCalledTimes(1);
+    expect(openedUrls).toEqual([]);
   });
 
   test('only the first progress report of each load is passed on', () => {

@@ -2,6 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WebView } from './index.web';
 
+jest.mock('@/config/settings', () => ({
+  ...jest.requireActual('@/config/settings'),
+  TRUSTED_WEB_HOSTS: ['corvane.example'],
+}));
+
 const frame = () => screen.UNSAFE_queryByType('iframe' as never);
 
 const APP_ORIGIN = 'https://app.corvane.example';
@@ -15,12 +20,12 @@ describe('WebView in the browser', () => {
     Reflect.deleteProperty(window, 'location');
   });
 
-  test('frames an https page without the app origin: a load starts with the address and ends with the frame', async () => {
+  test('frames a trusted https page without the app origin: a load starts with the address and ends with the frame', async () => {
     const onLoadStart = jest.fn();
     const onLoadEnd = jest.fn();
-    render(<WebView uri="https://learn.example.org/a" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />);
+    render(<WebView uri="https://learn.corvane.example/a" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />);
     const page = frame()!;
-    expect(page.props.src).toBe('https://learn.example.org/a');
+    expect(page.props.src).toBe('https://learn.corvane.example/a');
     expect(page.props.referrerPolicy).toBe('no-referrer');
     // no pop-ups, no navigation of the app's page
     expect(String(page.props.sandbox).split(' ').sort()).toEqual([
@@ -35,10 +40,14 @@ describe('WebView in the browser', () => {
   });
 
   test.each([
-    ['http://learn.example.org/a', 1],
+    ['https://evil.example/sign-in', 1],
+    ['https://corvane.example.evil.example/', 1],
+    ['https://corvane.example@evil.example/', 1],
+    ['http://learn.corvane.example/a', 1],
+    ['http://127.0.0.2:4010/', 1],
     ['javascript:alert(1)', 1],
     ['file:///etc/hosts', 1],
-    [' https://learn.example.org/a', 1],
+    [' https://learn.corvane.example/a', 1],
     ['', 0],
     [undefined, 0],
   ])('%p loads nothing and reports %p errors', (uri, errors) => {

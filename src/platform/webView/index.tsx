@@ -3,19 +3,19 @@ import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { ALLOW_HTTP } from '@/config/settings';
+import { ALLOW_HTTP, API_URL } from '@/config/settings';
 
-import { isWebAddress } from '../linking/outsideUrlPolicy';
 import { openOutside } from '../linking/openOutside';
-import { allowedOrigins, pageRequestOutcome } from './pagePolicy';
+import { isTrustedPage } from '../linking/trustedWebAddress';
+import { everyOrigin, pageRequestOutcome } from './pagePolicy';
 import type { WebViewProps } from './types';
 
 export type { WebViewProps } from './types';
 
-const options = { allowHttp: ALLOW_HTTP };
+const webOptions = { allowHttp: ALLOW_HTTP, apiUrl: API_URL };
 
 // Pages run their own scripts but get no bridge to the app (no messages, no injected code),
-// no file access and no new windows.
+// no file access and no new windows. Only pages of the trusted hosts are shown.
 export function WebView({
   uri,
   onLoadStart,
@@ -26,7 +26,7 @@ export function WebView({
   testID,
 }: WebViewProps) {
   const progressed = useRef(false);
-  const allowed = isWebAddress(uri, options);
+  const allowed = isTrustedPage(uri);
 
   useEffect(() => {
     if (!allowed && typeof uri === 'string' && uri !== '') onError?.();
@@ -35,10 +35,9 @@ export function WebView({
   }, [uri]);
 
   const decide = (request: ShouldStartLoadRequest) => {
-    if (pageRequestOutcome(request.url, options) === 'load') return true;
-    // Only the page itself may hand a link to the system; frames inside it may not.
-    if (request.isTopFrame !== false) void openOutside(request.url);
-    return false;
+    const outcome = pageRequestOutcome(request, isTrustedPage, webOptions);
+    if (outcome === 'outside') void openOutside(request.url);
+    return outcome === 'load';
   };
 
   if (!allowed) return <View testID={testID} style={style} />;
@@ -48,7 +47,7 @@ export function WebView({
       testID={testID}
       style={style}
       source={{ uri }}
-      originWhitelist={allowedOrigins(options)}
+      originWhitelist={everyOrigin}
       onShouldStartLoadWithRequest={decide}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}

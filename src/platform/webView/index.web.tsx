@@ -1,9 +1,7 @@
 import { createElement, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ALLOW_HTTP } from '@/config/settings';
-
-import { isWebAddress } from '../linking/outsideUrlPolicy';
+import { isTrustedPage } from '../linking/trustedWebAddress';
 import type { WebViewProps } from './types';
 
 export type { WebViewProps } from './types';
@@ -21,10 +19,10 @@ function frameSandbox(src: string): string {
   return sameOrigin ? base : `${base} allow-same-origin`;
 }
 
-// A frame of the page. A cross-origin frame reports neither progress nor errors, so a load
+// A frame of a trusted host's page; any other address is never framed. A cross-origin frame reports neither progress nor errors, so a load
 // starts with the address and ends at the frame's load event.
 export function WebView({ uri, onLoadStart, onLoadEnd, onError, style, testID }: WebViewProps) {
-  const src = isWebAddress(uri, { allowHttp: ALLOW_HTTP }) ? uri : undefined;
+  const src = isTrustedPage(uri) ? uri : undefined;
 
   useEffect(() => {
     if (src) onLoadStart?.();

@@ -1,14 +1,30 @@
-import { isWebAddress } from '../linking/outsideUrlPolicy';
+import { isWebAddress, type OutsideUrlOptions } from '../linking/outsideUrlPolicy';
 
-export type PageRequestOutcome = 'load' | 'outside';
+export type PageRequestOutcome = 'load' | 'outside' | 'refuse';
 
-// A web page stays in the view; any other address (tel:, mailto:, the maps app, and whatever the
-// safe opener refuses) leaves through it and never loads in the view.
-export function pageRequestOutcome(url: string, options: { allowHttp: boolean }): PageRequestOutcome {
-  return isWebAddress(url, options) ? 'load' : 'outside';
+export interface PageRequest {
+  url: string;
+  /** False for a frame inside the page (where the platform tells). */
+  isTopFrame?: boolean;
 }
 
-/** Origins the view may show. */
-export function allowedOrigins(options: { allowHttp: boolean }): string[] {
-  return options.allowHttp ? ['https://*', 'http://*'] : ['https://*'];
+/**
+ * Where a load the view is asked for goes. The page itself stays on the trusted hosts: any other
+ * address (another site, tel:, mailto:, the maps app, and whatever the safe opener refuses)
+ * leaves through the safe opener and never loads in the view. A frame inside a trusted page may
+ * show web pages (its own embeds) but hands nothing to the system.
+ */
+export function pageRequestOutcome(
+  { url, isTopFrame }: PageRequest,
+  isTrusted: (url: string) => boolean,
+  web: OutsideUrlOptions,
+): PageRequestOutcome {
+  if (isTopFrame === false) return isWebAddress(url, web) ? 'load' : 'refuse';
+  return isTrusted(url) ? 'load' : 'outside';
 }
+
+/**
+ * Every address reaches `pageRequestOutcome`: react-native-webview opens an address outside the
+ * origin list with the platform's opener itself, past the app's link policy.
+ */
+export const everyOrigin: string[] = ['*'];

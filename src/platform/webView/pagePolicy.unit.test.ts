@@ -1,30 +1,45 @@
-import { isAllowedOutsideUrl } from '../linking/outsideUrlPolicy';
-import { allowedOrigins, pageRequestOutcome } from './pagePolicy';
+import { isTrustedWebAddress } from '../linking/trustedHosts';
+import { pageRequestOutcome } from './pagePolicy';
 
-// One table for both rules that server addresses meet: a page shown in the view, and a link
-// (content link buttons, contact rows) handed to the system.
-describe('addresses from server data', () => {
+const API = 'http://127.0.0.1:4010';
+const release = {
+  trustedHosts: ['corvane.example'],
+  apiUrl: 'https://api.corvane.example',
+  allowHttp: false,
+};
+const sandbox = { trustedHosts: ['corvane.example', '127.0.0.1'], apiUrl: API, allowHttp: true };
+
+// Requests a page in the view makes: the page itself stays on the trusted hosts, frames inside it
+// may show web pages but hand nothing to the system.
+describe('pageRequestOutcome', () => {
   test.each([
-    ['https://corvane.example/learn', false, 'load', true],
-    ['http://127.0.0.1:4010/page', true, 'load', true],
-    ['http://127.0.0.1:4010/page', false, 'outside', false],
-    ['http://example.org/page', false, 'outside', false],
-    ['javascript:alert(1)', true, 'outside', false],
-    ['data:text/html,<b>hi</b>', true, 'outside', false],
-    ['file:///etc/hosts', true, 'outside', false],
-    ['intent://scan#Intent;end', true, 'outside', false],
-    [' https://corvane.example/learn', true, 'outside', false],
-    ['tel:5551234567', false, 'outside', true],
-    ['tel:', false, 'outside', false],
-    ['mailto:care@example.com', false, 'outside', true],
-    ['about:blank', false, 'outside', false],
-  ])('%s (http allowed: %p): page %s, link opens %p', (url, allowHttp, page, opens) => {
-    expect(pageRequestOutcome(url, { allowHttp })).toBe(page);
-    expect(isAllowedOutsideUrl(url, { allowHttp })).toBe(opens);
+    ['a trusted page', 'https://corvane.example/learn', true, release, 'load'],
+    ['a trusted sub-domain', 'https://learn.corvane.example/a', true, release, 'load'],
+    ['another site', 'https://evil.example/sign-in', true, release, 'outside'],
+    ['a look-alike of the trusted host', 'https://corvane.example.evil.example/', true, release, 'outside'],
+    [
+      'user info posing as the trusted host',
+      'https://corvane.example@evil.example/',
+      true,
+      release,
+      'outside',
+    ],
+    ['the sandbox page over http', `${API}/files/hub.html`, true, sandbox, 'load'],
+    ['another loopback origin over http', 'http://127.0.0.2:4010/', true, sandbox, 'outside'],
+    ['plain http in a release', 'http://corvane.example/', true, release, 'outside'],
+    ['a phone number', 'tel:5551234567', true, release, 'outside'],
+    ['a script address', 'javascript:alert(1)', true, release, 'outside'],
+    ['a frame of another site', 'https://video.example/embed/1', false, release, 'load'],
+    ['a frame that dials', 'tel:5551234567', false, release, 'refuse'],
+    ['a frame with a script address', 'javascript:alert(1)', false, release, 'refuse'],
+    ['a frame over plain http in a release', 'http://video.example/', false, release, 'refuse'],
+  ])('%s', (_case, url, isTopFrame, options, outcome) => {
+    const trusted = (address: string) => isTrustedWebAddress(address, options);
+    expect(pageRequestOutcome({ url, isTopFrame }, trusted, options)).toBe(outcome);
   });
-});
 
-test('the view shows https pages, and http ones only where allowed', () => {
-  expect(allowedOrigins({ allowHttp: false })).toEqual(['https://*']);
-  expect(allowedOrigins({ allowHttp: true })).toEqual(['https://*', 'http://*']);
+  test('a request that does not say which frame it is counts as the page itself', () => {
+    const trusted = (address: string) => isTrustedWebAddress(address, release);
+    expect(pageRequestOutcome({ url: 'https://evil.example/' }, trusted, release)).toBe('outside');
+  });
 });

@@ -12,6 +12,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Typography } from '@/components/Typography';
 import { padding } from '@/config/styleVariables';
+import { isTrustedPage, openOutside } from '@/platform/linking';
 
 import { LearnhubCardView } from './LearnhubCardView';
 import { learnhubCards, type LearnhubCard } from './learnhubCards';
@@ -44,9 +45,13 @@ export function LearnhubScreen() {
   const pageRoute = navigation.getState?.()?.routeNames?.includes('WebViewScreen2')
     ? 'WebViewScreen2'
     : 'WebviewScreen';
+  // The clinic's own pages open inside the app; any other site's page opens outside as a plain link.
   const open = (card: LearnhubCard) => {
     const url = text(card.url);
-    return url ? () => navigateTo(navigation, pageRoute, { link: url }) : undefined;
+    if (!url) return undefined;
+    return isTrustedPage(url)
+      ? () => navigateTo(navigation, pageRoute, { link: url })
+      : () => void openOutside(url);
   };
 
   return (

@@ -27,10 +27,11 @@ export function WebViewScreen() {
       pressBack={() => navigation.goBack()}
       noscroll
       nopaddings={!loading && !failed}
-      // Sites may refuse to be framed in a browser; this opens the page on its own.
-      rightIcon={Platform.OS === 'web' && address ? 'open-outline' : undefined}
+      // Sites may refuse to be framed in a browser; this opens the page on its own. A page the
+      // view refused is not offered either.
+      rightIcon={Platform.OS === 'web' && address && !failed ? 'open-outline' : undefined}
       rightLabel="Open in a new window"
-      pressRight={address ? () => void openOutside(address) : undefined}
+      pressRight={address && !failed ? () => void openOutside(address) : undefined}
     >
       <View style={styles.body}>
         <WebView

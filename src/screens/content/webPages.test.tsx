@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import { apiPost, type ApiPost } from '@/api/apiPost';
 import { navigateTo } from '@/app/navigation/navigate';
@@ -13,6 +13,10 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('@/api/apiPost', () => ({ apiPost: jest.fn(), setTokenGetter: jest.fn() }));
+jest.mock('@/config/settings', () => ({
+  ...jest.requireActual('@/config/settings'),
+  TRUSTED_WEB_HOSTS: ['corvane.example'],
+}));
 jest.mock('@/app/navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 let mockRouteNames: readonly string[] = [];
 const mockNavigation = {
@@ -94,11 +98,39 @@ describe('WebViewScreen', () => {
     ['javascript:alert(document.cookie)'],
     ['file:///data/app.db'],
     ['http://learn.corvane.example/plain'],
-  ])('a refused link %s is not loaded: the error text, no cover', (link) => {
+    ['https://evil.example/sign-in'],
+    ['https://corvane.example.evil.example/sign-in'],
+    ['https://corvane.example@evil.example/sign-in'],
+  ])('a refused link %s is not loaded: the error text, no cover, nothing opened', (link) => {
     mockParams = { link };
     render(<WebViewScreen />);
     expect(webViewDouble.shown()).toBeUndefined();
     expect(screen.getByText('ERROR LOADING WEBPAGE')).toBeTruthy();
+    expect(screen.queryByTestId('webpage-loading')).toBeNull();
+    expect(openedUrls).toEqual([]);
+  });
+
+  describe('in a browser', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      [PAGE, true],
+      ['https://evil.example/sign-in', false],
+    ])('%s is offered in a new window: %p', (link, offered) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      mockParams = { link };
+      render(<WebViewScreen />);
+      expect(screen.queryByLabelText('Open in a new window') !== null).toBe(offered);
+    });
+  });
+
+  test("another site's page linked from a trusted page opens outside, not in the view", async () => {
+    mockParams = { link: PAGE };
+    render(<WebViewScreen />);
+    await play(webViewDouble.end);
+    await play(() => webViewDouble.open('https://evil.example/sign-in'));
+    expect(openedUrls).toEqual(['https://evil.example/sign-in']);
+    expect(webViewDouble.shown()).toBe(PAGE);
     expect(screen.queryByTestId('webpage-loading')).toBeNull();
   });
 
@@ -131,8 +163,9 @@ test('the placeholder is blank whatever it is given', () => {
 describe('LearnhubScreen', () => {
   // Every card picture is twice as wide as it is high.
   beforeEach(() => {
-    jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok: (w: number, h: number) => void) =>
-      ok(600, 300)) as never);
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(((_uri: string, ok: (w: number, h: number) => void) => ok(600, 300)) as never);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -180,6 +213,24 @@ describe('LearnhubScreen', () => {
       [mockNavigation, 'WebviewScreen', { link: 'https://learn.corvane.example/move' }],
     ]);
   });
+
+  test.each([
+    ['another site', 'https://evil.example/sign-in', ['https://evil.example/sign-in']],
+    ['plain http', 'http://learn.corvane.example/move', []],
+    ['a script address', 'javascript:alert(1)', []],
+  ])(
+    "a card with %s's page opens it outside as a plain link where the policy allows, never in the app",
+    async (_case, url, opened) => {
+      render(<LearnhubScreen />);
+      await posts
+        .one('getlearnhubRoute')
+        .answer({ status: 200, layout: [{ type: 'card', title: 'Elsewhere', url }] });
+      fireEvent.press(screen.getByTestId('learnhub-card-0'));
+      await act(async () => undefined);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(openedUrls).toEqual(opened);
+    },
+  );
 
   test.each([
     [

@@ -10,6 +10,10 @@ import { PdfSection } from './PdfSection';
 import { answerFrom, settle, type Reply } from './testing/replies';
 
 jest.mock('@/api/apiPost', () => ({ ...jest.requireActual('@/api/apiPost'), apiPost: jest.fn() }));
+jest.mock('@/config/settings', () => ({
+  ...jest.requireActual('@/config/settings'),
+  TRUSTED_WEB_HOSTS: ['corvane.example'],
+}));
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -20,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 const post = apiPost as jest.Mock;
 const GENERIC =
   'Oops! Something went wrong! Our technical staff have been automatically notified and will be looking into.';
-const LINK = 'https://labs.example.org/report.pdf';
+const LINK = 'https://labs.corvane.example/report.pdf';
 
 async function openScreen(reply: Reply) {
   answerFrom(post, { fetchLabRes: reply });
@@ -71,7 +75,7 @@ describe('LabResPdfScreen', () => {
     expect(pdfViews).toHaveLength(0);
     expect(webViewDouble.last()).toBeUndefined();
     await layOut(900);
-    expect(pdfViews.at(-1)).toEqual({
+    expect(pdfViews.at(-1)).toMatchObject({
       uri: 'data:application/pdf;base64,JVBERi0xLjQK',
       width: 750,
       height: 900,
@@ -86,6 +90,25 @@ describe('LabResPdfScreen', () => {
     expect(webViewDouble.last()?.uri).toBe(LINK);
     expect(screen.queryByTestId('labres-pdf-area')).toBeNull();
     expect(pdfViews).toHaveLength(0);
+  });
+
+  test.each([
+    ['another site', 'https://labs.example.org/report.pdf'],
+    ['a look-alike of the trusted host', 'https://labs.corvane.example.evil.example/report.pdf'],
+    ['another loopback origin', 'http://127.0.0.2:4010/report.pdf'],
+  ])('a link to %s is never shown: the generic error view', async (_case, link) => {
+    await openScreen({ status: 200, link });
+    expect(webViewDouble.shown()).toBeUndefined();
+    expect(screen.getByTestId('labres-pdf-error')).toBeTruthy();
+    expect(screen.getByText(GENERIC)).toBeTruthy();
+  });
+
+  test('a document the viewer cannot show: the generic error view', async () => {
+    await openScreen({ status: 200, pdf: 'JVBERi0xLjQK' });
+    await layOut(900);
+    await act(async () => pdfViews.at(-1)?.onError?.());
+    expect(screen.getByTestId('labres-pdf-error')).toBeTruthy();
+    expect(screen.queryByTestId('labres-pdf-view')).toBeNull();
   });
 
   test.each([
@@ -111,6 +134,28 @@ describe('PdfSection', () => {
     (source) => {
       render(<PdfSection pdf={source} />);
       expect(pdfViews.at(-1)).toMatchObject({ uri: source, width: 750, height: 1334 });
+      expect(screen.getByTestId('pdf-view-uri').props.children).toBe(source);
+      expect(screen.queryByTestId('kintra-pdf-section-error')).toBeNull();
     },
   );
+
+  test.each([
+    ['https://labs.example.org/report.pdf'],
+    ['http://127.0.0.2:4010/report.pdf'],
+    ['file:///sdcard/r.pdf'],
+  ])('%s is refused: the generic error view in its place', (source) => {
+    render(<PdfSection pdf={source} />);
+    expect(screen.getByTestId('kintra-pdf-section-error')).toBeTruthy();
+    expect(screen.getByText(GENERIC)).toBeTruthy();
+    expect(screen.queryByTestId('kintra-pdf-section-view')).toBeNull();
+  });
+
+  test('a trusted address whose reply is no PDF: the generic error view; another document is tried afresh', async () => {
+    const view = render(<PdfSection pdf={LINK} />);
+    await act(async () => pdfViews.at(-1)?.onError?.());
+    expect(screen.getByTestId('kintra-pdf-section-error')).toBeTruthy();
+    view.rerender(<PdfSection pdf="data:application/pdf;base64,JVBERi0xLjQK" />);
+    expect(screen.queryByTestId('kintra-pdf-section-error')).toBeNull();
+    expect(pdfViews.at(-1)?.uri).toBe('data:application/pdf;base64,JVBERi0xLjQK');
+  });
 });

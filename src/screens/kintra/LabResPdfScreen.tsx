@@ -45,11 +45,15 @@ export function LabResPdfScreen() {
   const { width } = useWindowDimensions();
   const { waiting, report } = useLabResDocument(params?.labresid);
   const [areaHeight, setAreaHeight] = useState<number | null>(null);
+  // The viewers refuse what is not the clinic's (another site's page, a document that is not a PDF).
+  const [refused, setRefused] = useState(false);
 
   let body = null;
   if (waiting) body = <LoadingIndicator marginTop={75} testID="labres-pdf-busy" />;
-  else if (!report) body = <ErrorVisual testID="labres-pdf-error" body={t('common:genericerror')} />;
-  else if (report.kind === 'link') body = <WebView uri={report.address} testID="labres-pdf-web" />;
+  else if (!report || refused)
+    body = <ErrorVisual testID="labres-pdf-error" body={t('common:genericerror')} />;
+  else if (report.kind === 'link')
+    body = <WebView uri={report.address} onError={() => setRefused(true)} testID="labres-pdf-web" />;
   else
     body = (
       <View
@@ -62,6 +66,7 @@ export function LabResPdfScreen() {
             uri={`${PDF_DATA_PREFIX}${report.base64}`}
             width={width}
             height={areaHeight}
+            onError={() => setRefused(true)}
             testID="labres-pdf-view"
           />
         ) : null}

@@ -16,6 +16,10 @@ import {
 } from './testing/replies';
 
 jest.mock('@/api/apiPost', () => ({ ...jest.requireActual('@/api/apiPost'), apiPost: jest.fn() }));
+jest.mock('@/config/settings', () => ({
+  ...jest.requireActual('@/config/settings'),
+  TRUSTED_WEB_HOSTS: ['corvane.example'],
+}));
 jest.mock('@/app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -27,7 +31,7 @@ const GENERIC =
   'Oops! Something went wrong! Our technical staff have been automatically notified and will be looking into.';
 const layout = [{ ccolor: '#336896', text: 'Step one', desc: 'First' }];
 const layoutOk = { status: 200, layout };
-const LINK = 'https://labs.example.org/report.pdf';
+const LINK = 'https://labs.corvane.example/report.pdf';
 
 type ApiResultLike = Record<string, unknown>;
 
@@ -100,6 +104,14 @@ describe('choosing the content', () => {
   test('the document view shows the link at the window size', async () => {
     await open({ status: 200, usePdf: true, link: LINK, pdf: 'JVBERi0x' }, layoutOk);
     expect(pdfViews.at(-1)).toMatchObject({ uri: LINK, width: 750, height: 1334 });
+  });
+
+  test("a link to another site's page is never shown: the error in the document's place", async () => {
+    await open({ status: 200, usePdf: true, link: 'http://127.0.0.2:4010/sign-in' }, layoutOk);
+    expect(shownContent()).toBe('document');
+    expect(screen.getByTestId('kintra-pdf-section-error')).toBeTruthy();
+    expect(screen.getByText(GENERIC)).toBeTruthy();
+    expect(screen.queryByTestId('kintra-pdf-section-view')).toBeNull();
   });
 
   test('an empty link with a pdf hands the viewer a PDF data text', async () => {

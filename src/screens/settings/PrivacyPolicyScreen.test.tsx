@@ -7,6 +7,10 @@ import { holdPosts } from '../locations/testing/fakePost';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 
 jest.mock('@/api/apiPost', () => ({ apiPost: jest.fn(), setTokenGetter: jest.fn() }));
+jest.mock('@/config/settings', () => ({
+  ...jest.requireActual('@/config/settings'),
+  TRUSTED_WEB_HOSTS: ['corvane.example'],
+}));
 const mockNavigation = { goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -86,8 +90,12 @@ describe('a web page', () => {
     expect(webViewDouble.shown()).toBe(POLICY_PAGE);
   });
 
-  test('a refused address is not loaded and shows the generic error', async () => {
-    await open({ status: 200, layout: { link: 'javascript:alert(1)' } });
+  test.each([
+    ['javascript:alert(1)'],
+    ['https://evil.example/privacy'],
+    ['https://corvane.example@evil.example/'],
+  ])('a refused address %s is not loaded and shows the generic error', async (link) => {
+    await open({ status: 200, layout: { link } });
     expect(webViewDouble.shown()).toBeUndefined();
     expect(within(screen.getByTestId('policy-error')).getByText(`Error: ${GENERIC}`)).toBeTruthy();
   });
