@@ -124,7 +124,7 @@ for (const row of rows) {
       const web = page.getByTestId('screen-WebViewScreen');
       await expect(web).toBeVisible();
       // the app's own title, not the link's
-      await expect(web.getByText('CORVANE')).toBeVisible();
+      await expect(web.getByText('CORVANE', { exact: true })).toBeVisible();
       await expect(web.locator('iframe')).toHaveAttribute('src', row.page!(sandbox.url));
       await expect(page.frameLocator('iframe').getByRole('heading')).toBeVisible();
     }
