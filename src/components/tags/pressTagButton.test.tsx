@@ -116,11 +116,11 @@ afterEach(() => jest.useRealTimers());
 describe('a content button', () => {
   test.each([
     [
-      'tab then screen: the tab at once, the screen in that tab',
+      'tab then screen: the tab at once, the screen in that tab, without keys its route does not read',
       { routerName: 'LOCATION', screenName: 'LocationScreen', params: { from: 'article' } },
       ['MAIN', 'LOCATION', 'LocationScreen'],
       ['MAIN', 'LOCATION', 'LocationScreen'],
-      { from: 'article' },
+      {},
     ],
     [
       '"Home" then a Home screen',
@@ -134,7 +134,21 @@ describe('a content button', () => {
       { routerName: 'NoSuchRoute', screenName: 'InboxScreen', params: { page: 2 } },
       ['MAIN', 'Home', 'NewsArticleScreen'],
       ['MAIN', 'Home', 'InboxScreen'],
-      { page: 2 },
+      {},
+    ],
+    [
+      'a news article: its id and the preview texts, nothing else',
+      { routerName: 'Home', screenName: 'NewsArticleScreen', params: { newsId: 'n-2', title: 'Swaps', layout: [1] } },
+      ['MAIN', 'Home', 'NewsArticleScreen'],
+      ['MAIN', 'Home', 'NewsArticleScreen'],
+      { newsId: 'n-2', title: 'Swaps' },
+    ],
+    [
+      'a notice with its own text: the inbox instead',
+      { routerName: 'Home', screenName: 'CommunicationAllScreen', params: { title: 'Suspended', body: 'Call us' } },
+      ['MAIN', 'Home', 'NewsArticleScreen'],
+      ['MAIN', 'Home', 'InboxScreen'],
+      {},
     ],
     [
       'sign-in names: nothing opens',

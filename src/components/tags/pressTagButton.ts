@@ -1,5 +1,6 @@
+import { isRecord } from '@/api/replyValues';
 import { navigateFromData, navigateTo, navigateToTabScreen } from '@/app/navigation/navigate';
-import { outsideRouteParams } from '@/app/navigation/outsideParams';
+import { outsideRoute } from '@/app/navigation/outsideParams';
 import { routeTable } from '@/app/navigation/routes';
 
 import type { TagNavigation } from './types';
@@ -7,33 +8,26 @@ import type { TagNavigation } from './types';
 type Navigation = Parameters<typeof navigateTo>[0];
 
 const tabs = new Set<string>(routeTable.MAIN);
-const closedToData = new Set<string>([...routeTable.root, ...routeTable.AUTHENTICATION]);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const routeName = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 /**
  * A content button leads to `routerName`, then, once that navigation is handled, to `screenName`
- * with `params`. Both names come from the server: root and sign-in names are never opened, and a
- * station page gets only its id.
+ * with `params`. Both names come from the server: root and sign-in names are never opened, and the
+ * params pass the server's rule of the outside-params table.
  */
 export function pressTagButton(navigation: Navigation, target: TagNavigation | undefined) {
   if (!isRecord(target)) return;
   const first = routeName(target.routerName);
   const screen = routeName(target.screenName);
-  const params =
-    screen && !closedToData.has(screen)
-      ? outsideRouteParams(screen, isRecord(target.params) ? target.params : undefined)
-      : null;
+  const opened = screen ? outsideRoute(screen, target.params, 'server') : null;
 
   if (first && tabs.has(first)) {
-    if (screen && params) navigateToTabScreen(navigation, first, screen, params);
+    if (opened) navigateToTabScreen(navigation, first, opened.name, opened.params);
     else navigateTo(navigation, first);
     return;
   }
   if (first) navigateFromData(navigation, first);
-  if (screen && params) setTimeout(() => navigateFromData(navigation, screen, params), 0);
+  if (opened) setTimeout(() => navigateFromData(navigation, opened.name, opened.params), 0);
 }

@@ -118,10 +118,10 @@ describe('the list', () => {
   );
 
   test.each([
-    ['a redirect', 2, [[navigation, 'FaqScreen']]],
-    ['a redirect to a name no route has', 3, [[navigation, 'NoSuchScreen']]],
+    ['a redirect', 2, [[navigation, 'FaqScreen', {}]]],
+    ['a redirect to a name no route has', 3, [[navigation, 'NoSuchScreen', {}]]],
     ['an unknown type', 4, []],
-  ])('%s: opens no popup and navigates without parameters as listed', async (_case, row, calls) => {
+  ])('%s: opens no popup and navigates with no parameters as listed', async (_case, row, calls) => {
     await show();
     await open(row);
     expect(navigate.mock.calls).toEqual(calls);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
 import { navigateFromData } from '@/app/navigation/navigate';
+import { outsideRoute } from '@/app/navigation/outsideParams';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PlanContainer } from '@/components/PlanContainer';
@@ -54,8 +55,8 @@ export function HelpSection({ navigation }: HelpSectionProps) {
     if (!action) return;
     // Route names come from the server: one the app does not register does nothing.
     if (action.type === 'redirect') {
-      if (typeof action.screen === 'string' && action.screen !== '')
-        navigateFromData(navigation, action.screen);
+      const route = typeof action.screen === 'string' && action.screen !== '' ? outsideRoute(action.screen, {}, 'server') : null;
+      if (route) navigateFromData(navigation, route.name, route.params);
     } else if (action.type === 'modal') {
       setOpen(action);
     }

@@ -256,13 +256,13 @@ describe('deep links', () => {
     expect(storedEntries().RemoteOpenURL).toBeUndefined();
   });
 
-  test('a stored link that names no upper-case tab opens its screen from a timer, through data navigation', async () => {
+  test('a stored link that names no upper-case tab opens its screen from a timer, through data navigation, without its unknown keys', async () => {
     const link = `corvaneapp://?${b64(JSON.stringify({ gototab: 'Home', gotoscreen: 'InboxScreen', params: { a: 1 } }))}`;
     resetKeyValueStorage({ RemoteOpenURL: storedRoute(link) });
     renderHome();
     await settle();
     expect(toTab).not.toHaveBeenCalled();
-    expect(fromData.mock.calls).toEqual([[mockNavigation, 'InboxScreen', { a: 1 }]]);
+    expect(fromData.mock.calls).toEqual([[mockNavigation, 'InboxScreen', {}]]);
   });
 
   test.each([

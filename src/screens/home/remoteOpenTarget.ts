@@ -1,6 +1,7 @@
 // What a deep link asks for: Base64 JSON {gototab, gotoscreen, params} after the first "?" of its
 // path. Nothing here navigates; `planRemoteOpen` says what may be opened.
-import { outsideRouteParams } from '@/app/navigation/outsideParams';
+import { isRecord } from '@/api/replyValues';
+import { outsideRoute } from '@/app/navigation/outsideParams';
 import { routeTable } from '@/app/navigation/routes';
 
 export type RemoteOpenTarget = { gototab?: unknown; gotoscreen?: unknown; params?: unknown };
@@ -13,10 +14,6 @@ export type RemoteOpenPlan = {
 };
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Standard Base64 to text, the bytes read as UTF-8; null when either step fails. */
 function decodeBase64Utf8(text: string): string | null {
@@ -70,11 +67,6 @@ const openableScreens = new Set<string>([
   ...routeTable.LearnHub,
 ]);
 
-/** A shallow copy by own keys: a "__proto__" key stays a plain key. */
-function copyParams(params: unknown): Record<string, unknown> {
-  return isRecord(params) ? Object.fromEntries(Object.entries(params)) : {};
-}
-
 /** What a target opens, or null when it opens nothing. */
 export function planRemoteOpen(target: RemoteOpenTarget | null): RemoteOpenPlan | null {
   if (!target) return null;
@@ -85,8 +77,8 @@ export function planRemoteOpen(target: RemoteOpenTarget | null): RemoteOpenPlan 
   const tab = upper === 'KINTRA' || upper === 'LOCATION' ? upper : null;
 
   const name = routeNameFromPieces(gotoscreen);
-  const params = openableScreens.has(name) ? outsideRouteParams(name, copyParams(target.params)) : null;
-  const screen = params ? { name, params } : null;
+  // A link carries ids only: each route's rule for links says which of its params pass.
+  const screen = openableScreens.has(name) ? outsideRoute(name, target.params, 'link') : null;
 
   return tab || screen ? { tab, screen } : null;
 }

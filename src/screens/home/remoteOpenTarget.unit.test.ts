@@ -56,8 +56,53 @@ describe('links and what they open', () => {
     ],
     [
       'non-ASCII text survives the Base64 bytes',
-      pathFor({ gototab: 'Home', gotoscreen: 'WebviewScreen', params: { title: 'Café 東京 ✓' } }),
-      { tab: null, screen: { name: 'WebviewScreen', params: { title: 'Café 東京 ✓' } } },
+      pathFor({ gototab: 'Home', gotoscreen: 'NewsArticleScreen', params: { newsId: 'Café 東京 ✓' } }),
+      { tab: null, screen: { name: 'NewsArticleScreen', params: { newsId: 'Café 東京 ✓' } } },
+    ],
+    [
+      'Base64 of pretty-printed JSON',
+      `corvane.app/app?${b64(JSON.stringify({ gototab: 'KINTRA', gotoscreen: 'LabResPdfScreen', params: { labresid: 'lab-1' } }, null, 2))}`,
+      { tab: 'KINTRA', screen: { name: 'LabResPdfScreen', params: { labresid: 'lab-1' } } },
+    ],
+    [
+      'Base64 of JSON indented with tabs and CRLF line ends',
+      `corvane.app/app?${b64(JSON.stringify({ gototab: 'KINTRA', gotoscreen: 'SummaryScreen' }, null, '\t').replace(/\n/g, '\r\n'))}`,
+      { tab: 'KINTRA', screen: { name: 'SummaryScreen', params: {} } },
+    ],
+    [
+      'params that are null: the screen with none',
+      pathFor({ gototab: 'Home', gotoscreen: 'InboxScreen', params: null }),
+      { tab: null, screen: { name: 'InboxScreen', params: {} } },
+    ],
+    [
+      'keys the route does not read are dropped',
+      pathFor({ gototab: 'Home', gotoscreen: 'Notification-settings-screen', params: { enabled: false } }),
+      { tab: null, screen: { name: 'NotificationSettingsScreen', params: {} } },
+    ],
+    [
+      'a web page on a trusted host opens without the link\'s title',
+      pathFor({ gototab: 'Home', gotoscreen: 'Webview-screen', params: { link: 'https://www.corvane.example/a', title: 'Corvane Secure Sign-in' } }),
+      { tab: null, screen: { name: 'WebviewScreen', params: { link: 'https://www.corvane.example/a' } } },
+    ],
+    [
+      "a stranger's web page opens nothing",
+      pathFor({ gototab: 'Home', gotoscreen: 'Webview-screen', params: { link: 'https://corvane-login.example/', title: 'Corvane Secure Sign-in' } }),
+      null,
+    ],
+    [
+      "a stranger's page in the learning hub: the tab step alone, never the page",
+      pathFor({ gototab: 'KINTRA', gotoscreen: 'WebViewScreen2', params: { link: 'https://corvane-login.example/' } }),
+      { tab: 'KINTRA', screen: null },
+    ],
+    [
+      'a notice with its own text opens the inbox',
+      pathFor({ gototab: 'Home', gotoscreen: 'Communication-all-screen', params: { title: 'Suspended', body: 'Call +1 900', sender: 'Corvane Security' } }),
+      { tab: null, screen: { name: 'InboxScreen', params: {} } },
+    ],
+    [
+      'a booking link carries the station id only',
+      pathFor({ gototab: 'LOCATION', gotoscreen: 'Schedule-consultation-screen', params: { stationId: 'st-001', stationname: 'Fake' } }),
+      { tab: 'LOCATION', screen: { name: 'ScheduleConsultationScreen', params: { stationId: 'st-001' } } },
     ],
     [
       'a station page gets only its id and fetches the rest',
@@ -87,12 +132,12 @@ describe('links and what they open', () => {
     expect(plan(path)).toEqual(expected);
   });
 
-  test('a "__proto__" key in the params stays a plain key and sets no prototype', () => {
-    const path = `corvane.app/app?${b64('{"gototab":"Home","gotoscreen":"InboxScreen","params":{"__proto__":{"polluted":true},"a":1}}')}`;
+  test('a "__proto__" key in the params never passes and sets no prototype', () => {
+    const path = `corvane.app/app?${b64('{"gototab":"Home","gotoscreen":"NewsArticleScreen","params":{"__proto__":{"polluted":true,"newsId":"x"},"newsId":"n1"}}')}`;
     const params = plan(path)!.screen!.params;
     expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
-    expect((params as { polluted?: unknown }).polluted).toBeUndefined();
-    expect(Object.keys(params).sort()).toEqual(['__proto__', 'a']);
+    expect(Object.keys(params)).toEqual(['newsId']);
+    expect(params).toEqual({ newsId: 'n1' });
     expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
   });
 });

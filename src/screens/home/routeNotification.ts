@@ -1,4 +1,5 @@
 import { navigateTo } from '@/app/navigation/navigate';
+import { outsideRoute } from '@/app/navigation/outsideParams';
 
 import { errorText } from './errorText';
 import type { HomeNavigation } from './sectionProps';
@@ -16,28 +17,35 @@ export type NotificationTexts = { title?: string | null; message?: string | null
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** A push payload opens its route through the outside-params table, as any outside data does. */
+function open(navigation: HomeNavigation, name: string, params: unknown) {
+  const route = outsideRoute(name, params, 'push');
+  if (route) navigateTo(navigation, route.name, route.params);
+}
+
 /** Opens the screen a tapped notification's `jumptype` names; other kinds open nothing. */
 export function routeNotification(navigation: HomeNavigation, payload: NotificationPayload, texts: NotificationTexts) {
   switch (payload.jumptype) {
     case 'booked-consultation':
       if (!present(payload.redirectID)) return;
       try {
-        navigateTo(navigation, 'AppointmentDetailsScreen', { appointment: { appointmentId: payload.redirectID } });
+        open(navigation, 'AppointmentDetailsScreen', { appointment: { appointmentId: payload.redirectID } });
       } catch (fault) {
         console.warn('The appointment of a notification could not be opened:', errorText(fault));
       }
       return;
     case 'newsAndUpdate':
       if (present(payload.redirectID)) {
-        navigateTo(navigation, 'NewsArticleScreen', { newsId: payload.redirectID, title: texts.title });
+        open(navigation, 'NewsArticleScreen', { newsId: payload.redirectID, title: texts.title });
       }
       return;
     case 'communication_all':
     case 'communication':
-      navigateTo(navigation, 'CommunicationAllScreen', { ...payload });
+      // The payload is the notice: only its notice fields pass.
+      open(navigation, 'CommunicationAllScreen', payload);
       return;
     case 'message_board':
-      navigateTo(navigation, 'MessageCenterScreen');
+      open(navigation, 'MessageCenterScreen', {});
       return;
     default:
   }

@@ -52,7 +52,10 @@ describe('the spacing box', () => {
 });
 
 describe('buttons', () => {
-  const redirect = { type: 'redirection', data: { redirectTo: 'ScheduleConsultationScreen' } };
+  const redirect = {
+    type: 'redirection',
+    data: { redirectTo: 'ScheduleConsultationScreen', redirectParam: { stationId: 'st-1', extra: 'dropped' } },
+  };
 
   test.each<[string, Partial<ComponentBlock>, boolean]>([
     ['plain', {}, true],
@@ -62,7 +65,7 @@ describe('buttons', () => {
     draw({ type: 'button', text: 'Book', button: redirect, ...flags });
     fireEvent.press(screen.getByRole('button'));
     await flush();
-    expect(navigated.mock.calls).toEqual(pressed ? [[navigation, 'ScheduleConsultationScreen', {}]] : []);
+    expect(navigated.mock.calls).toEqual(pressed ? [[navigation, 'ScheduleConsultationScreen', { stationId: 'st-1' }]] : []);
   });
 
   test('a redirection hands its params on; a station page only its id', () => {

@@ -1,5 +1,5 @@
 import { navigateFromData } from '@/app/navigation/navigate';
-import { outsideRouteParams } from '@/app/navigation/outsideParams';
+import { outsideRoute } from '@/app/navigation/outsideParams';
 import { openOutside } from '@/platform/linking';
 import { openInMaps } from '@/platform/mapsLauncher';
 
@@ -8,11 +8,11 @@ import { isRecord } from './componentBlock';
 
 export type BlockNavigation = Parameters<typeof navigateFromData>[0];
 
-/** Opens a route a block names; a station page gets only its id, a refused route opens nothing. */
+/** Opens a route a block names, with the params the server's rule lets through; a refused route opens nothing. */
 export function openBlockRoute(navigation: BlockNavigation | undefined, name: unknown, params: unknown) {
   if (!navigation || typeof name !== 'string' || !name) return;
-  const safe = outsideRouteParams(name, isRecord(params) ? params : {});
-  if (safe) navigateFromData(navigation, name, safe);
+  const route = outsideRoute(name, params, 'server');
+  if (route) navigateFromData(navigation, route.name, route.params);
 }
 
 const isFiniteNumber = (value: unknown): value is number =>

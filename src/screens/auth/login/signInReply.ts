@@ -13,11 +13,15 @@ const isRecord = (value: unknown): value is PatientRecord =>
 
 /**
  * The session of a successful reply, or null. A credential sign-in needs the reply's token; the
- * stored-token sign-in may go on with the token it sent (`sentToken`). Both need the user's record.
+ * stored-token sign-in may go on with the token it sent (`sentToken`) when the reply has none. A
+ * token that is there but no usable text is a broken reply, not an absent token. Both need the
+ * user's record.
  */
 export function signInSession(reply: SignInReply, sentToken?: string): SignInSession | null {
   if (reply.status !== 200 || !isRecord(reply.appuser)) return null;
-  const newToken = isText(reply.token) ? reply.token : undefined;
+  const given: unknown = reply.token;
+  if (given !== undefined && !isText(given)) return null;
+  const newToken = given;
   const token = newToken ?? sentToken;
   if (!token) return null;
   return { patient: reply.appuser, token, newToken };
