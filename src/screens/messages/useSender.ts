@@ -91,7 +91,7 @@ export function useSender({ hloading, successfullySentMessage }: Options) {
   });
   const locked = hloading || sending;
 
-  const pressSendMessage = () => {
+  const pressSendMessage = useCallback(() => {
     if (locked || (text === '' && !photo)) return;
     const bodies: SendBody[] = [];
     if (photo) {
@@ -100,7 +100,7 @@ export function useSender({ hloading, successfullySentMessage }: Options) {
     }
     if (text !== '') bodies.push({ text });
     void sendAll(bodies);
-  };
+  }, [locked, photo, sendAll, text]);
 
   return {
     text,
