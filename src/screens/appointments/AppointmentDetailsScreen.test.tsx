@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { apiPost } from '@/api/apiPost';
 
 import { openedUrls, resetOpened } from '../../../jest/platform/linking';
+import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { holdPosts } from '../locations/testing/fakePost';
 import { AppointmentDetailsScreen } from './AppointmentDetailsScreen';
 
@@ -190,5 +191,18 @@ describe('popups', () => {
       fireEvent.changeText(screen.getByTestId('reschedule-popup').findByProps({ multiline: true }), 'Monday');
     });
     expect(screen.queryByTestId('reschedule-error')).toBeNull();
+  });
+
+  test.each([
+    ['confirm', 'appointment-confirm', 'confirm-yes', 'submitConfirmAppointment'],
+    ['reschedule', 'appointment-reschedule', 'reschedule-submit', 'submitRescheduleApptRequest'],
+  ])('%s: two presses in one tick send once; after a refusal a press sends again', async (_name, opener, button, key) => {
+    await open({ appointmentId: 'a' });
+    await press(opener);
+    pressTwiceInOneTick(screen.getByTestId(button));
+    expect(posts.of(key)).toHaveLength(1);
+    await posts.one(key).answer({ status: 409, message: 'Too late' });
+    await press(button);
+    expect(posts.of(key)).toHaveLength(2);
   });
 });

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiPost } from '@/api/apiPost';
+import { useSubmit } from '@/components/useSubmit';
 
 /**
  * One popup's request with its own busy, error and success state, so that an answer arriving
@@ -10,7 +11,6 @@ import { apiPost } from '@/api/apiPost';
 export function usePopupRequest(key: string) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState('');
   const [success, setSuccess] = useState(false);
   const alive = useRef(true);
@@ -22,21 +22,16 @@ export function usePopupRequest(key: string) {
     };
   }, []);
 
-  const submit = useCallback(
-    async (body: Record<string, unknown>) => {
-      setError('');
-      setSubmitting(true);
-      const reply = await apiPost(key, body).catch(() => null);
-      if (!alive.current) return;
-      if (reply?.status === 200) setSuccess(true);
-      else {
-        const message = reply && typeof reply.message === 'string' && reply.message ? reply.message : null;
-        setError(message ?? t('common:genericerror'));
-      }
-      setSubmitting(false);
-    },
-    [key, t],
-  );
+  const { run: submit, busy: submitting } = useSubmit(async (body: Record<string, unknown>) => {
+    setError('');
+    const reply = await apiPost(key, body).catch(() => null);
+    if (!alive.current) return;
+    if (reply?.status === 200) setSuccess(true);
+    else {
+      const message = reply && typeof reply.message === 'string' && reply.message ? reply.message : null;
+      setError(message ?? t('common:genericerror'));
+    }
+  });
 
   return {
     open,

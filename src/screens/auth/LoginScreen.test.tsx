@@ -12,6 +12,7 @@ import { biometricsDouble } from '../../../jest/platform/biometrics';
 import { keychainDouble } from '../../../jest/platform/keychain';
 import { resetKeyValueStorage, storedEntries } from '../../../jest/platform/keyValueStorage';
 import { secureStorageDouble } from '../../../jest/platform/secureStorage';
+import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('@/api/apiPost', () => ({ apiPost: jest.fn(), setTokenGetter: jest.fn() }));
@@ -182,6 +183,20 @@ describe('credential sign-in', () => {
     await typeAndSubmit(identifier, password);
     expect(screen.getByText(emptyFields())).toBeTruthy();
     expect(post).not.toHaveBeenCalled();
+  });
+
+  test('two presses in one tick send one sign-in; after a refusal a press sends again', async () => {
+    answer({ login: { status: 401, message: 'wrong' } });
+    renderLogin();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('login-identifier'), 'dana@corvane.test');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'Demo1234');
+    pressTwiceInOneTick(screen.getByTestId('login-submit'));
+    await act(async () => undefined);
+    expect(posted('login')).toHaveLength(1);
+    expect(screen.getByText('wrong')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    expect(posted('login')).toHaveLength(2);
   });
 
   test('success empties the form, keeps the token, fills the store and opens MAIN', async () => {

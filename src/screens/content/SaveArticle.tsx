@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
 import { colors } from '@/components/colors';
+import { useSubmit } from '@/components/useSubmit';
 
 export interface SaveArticleProps {
   newsId: string;
@@ -16,17 +16,13 @@ export interface SaveArticleProps {
 
 /** The heart that saves an article on the server; while a request runs it is a spinner. */
 export function SaveArticle({ newsId, saved, saveNews, unsaveNews, size = 26 }: SaveArticleProps) {
-  const [busy, setBusy] = useState(false);
-
-  const toggle = async () => {
-    setBusy(true);
+  const { run: toggle, busy } = useSubmit(async () => {
     const reply = await apiPost(saved ? 'unsavearticle' : 'savearticle', { newsId });
     if (reply.status === 200) {
       if (saved) unsaveNews();
       else saveNews();
     }
-    setBusy(false);
-  };
+  });
 
   if (busy) {
     return <ActivityIndicator size={size} color={colors.primaryColor} testID="save-article-busy" />;

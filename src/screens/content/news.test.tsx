@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { apiPost, type ApiPost } from '@/api/apiPost';
 import { navigateTo } from '@/app/navigation/navigate';
 
+import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { holdPosts } from '../locations/testing/fakePost';
 import { AllArticlesScreen } from './AllArticlesScreen';
 import { NewsArticleScreen } from './NewsArticleScreen';
@@ -235,6 +236,15 @@ describe('saving', () => {
     expect(posts.one('unsavearticle').body).toEqual({ newsId: 'n-9' });
     await posts.one('unsavearticle').answer({ status: 200 });
     expect(screen.getByTestId('save-article-unsaved')).toBeTruthy();
+  });
+
+  test('two presses of the heart in one tick save once; after a refusal a press saves again', async () => {
+    await openSaved();
+    pressTwiceInOneTick(screen.getByTestId('save-article-unsaved'));
+    expect(posts.of('savearticle')).toHaveLength(1);
+    await posts.one('savearticle').answer({ status: 400, message: 'no' });
+    fireEvent.press(screen.getByTestId('save-article-unsaved'));
+    expect(posts.of('savearticle')).toHaveLength(2);
   });
 
   test('a failed save keeps the outline; a failed unsave keeps the red heart', async () => {

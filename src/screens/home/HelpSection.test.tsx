@@ -4,6 +4,7 @@ import { apiPost } from '@/api/apiPost';
 import { navigateFromData } from '@/app/navigation/navigate';
 import { deferred } from '@/store/testing/fakeApi';
 
+import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { HelpSection } from './HelpSection';
 
 jest.mock('@/api/apiPost', () => ({ apiPost: jest.fn() }));
@@ -204,6 +205,22 @@ describe('the request popup', () => {
     await settle();
     expect(popup()).toBeNull();
     expect(post.mock.calls.filter(([key]) => key === 'addRequest')).toHaveLength(1);
+  });
+
+  test('two presses in one tick send one request; after a refusal, reopened, it sends again', async () => {
+    answer('addRequest', { status: 400, message: 'Not now' }, { status: 200 });
+    await show();
+    await open(REFILL);
+    fireEvent.changeText(field(), 'Refill');
+    pressTwiceInOneTick(screen.getByTestId('help-modal-send'));
+    await settle();
+    expect(post.mock.calls.filter(([key]) => key === 'addRequest')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('help-modal-done'));
+    await open(REFILL);
+    fireEvent.changeText(field(), 'Refill');
+    fireEvent.press(screen.getByTestId('help-modal-send'));
+    await settle();
+    expect(post.mock.calls.filter(([key]) => key === 'addRequest')).toHaveLength(2);
   });
 
   test('while sending: the cross is inert, the field locked and the button busy', async () => {

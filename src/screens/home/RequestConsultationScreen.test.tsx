@@ -6,6 +6,7 @@ import { navigateTo } from '@/app/navigation/navigate';
 import { createAppStore } from '@/store';
 import { setConsultationActive, setConsultationInactive } from '@/store/consultationSlice';
 
+import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { RequestConsultationScreen } from './RequestConsultationScreen';
 
 jest.mock('@/api/apiPost', () => ({ apiPost: jest.fn(), setTokenGetter: jest.fn() }));
@@ -267,6 +268,45 @@ describe('a pending request', () => {
       expect(screen.getByTestId('consultation-cancel-yes')).toBeOnTheScreen();
     },
   );
+});
+
+describe('two presses in one tick send once; after a refusal a press sends again', () => {
+  test.each([
+    {
+      name: 'the request',
+      key: 'submitConsultation',
+      button: 'consultation-submit',
+      landing: { status: 200, layout: form },
+      reach: (): void => typeIn('field-phone', '5550100'),
+      again: (): void => fireEvent.press(screen.getByTestId('consultation-submit')),
+    },
+    {
+      name: 'the cancellation',
+      key: 'cancelConsultation',
+      button: 'consultation-cancel-yes',
+      landing: { status: 200, layout: pending, existingConsultation: 'c-7' },
+      reach: (): void => fireEvent.press(screen.getByRole('button', { name: 'Cancel my request' })),
+      again: (): void => {
+        fireEvent.press(screen.getByTestId('consultation-cancel-done'));
+        fireEvent.press(screen.getByRole('button', { name: 'Cancel my request' }));
+        fireEvent.press(screen.getByTestId('consultation-cancel-yes'));
+      },
+    },
+  ])('$name', async ({ key, button, landing, reach, again }) => {
+    let refuse = () => {};
+    const held = () => new Promise<Reply>((resolve) => (refuse = () => resolve({ status: 400, message: 'Try later' })));
+    answer('requestConsultationLanding', landing);
+    answer(key, held, { status: 400, message: 'Try later' });
+    await show();
+    reach();
+    pressTwiceInOneTick(screen.getByTestId(button));
+    expect(posted(key)).toHaveLength(1);
+    refuse();
+    await settle();
+    again();
+    await settle();
+    expect(posted(key)).toHaveLength(2);
+  });
 });
 
 test('back goes back', async () => {

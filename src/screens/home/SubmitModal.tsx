@@ -10,6 +10,7 @@ import { RegularPopup } from '@/components/RegularPopup';
 import { SuccessMessage } from '@/components/SuccessMessage';
 import { Body } from '@/components/TextBase';
 import { inputFace } from '@/components/forms/textEntry';
+import { useSubmit } from '@/components/useSubmit';
 import { padding } from '@/config/styleVariables';
 
 import type { HelpAction } from './HelpRequest';
@@ -25,7 +26,6 @@ const SEND_FAILED = 'Something went wrong! Please try again later!';
 export function SubmitModal({ modal, closeModal }: SubmitModalProps) {
   const { height } = useWindowDimensions();
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
   const shown = useRef(true);
@@ -37,15 +37,12 @@ export function SubmitModal({ modal, closeModal }: SubmitModalProps) {
     };
   }, []);
 
-  const send = async () => {
-    if (sending) return;
-    setSending(true);
+  const { run: send, busy: sending } = useSubmit(async () => {
     const reply = await apiPost('addRequest', { comments: text, type: modal.request });
     if (!shown.current) return;
     if (reply.status === 200) setSuccess(reply.message || 'OK');
     else setError(reply.message || SEND_FAILED);
-    setSending(false);
-  };
+  });
 
   const closeButton = (
     <RegularButton onPress={closeModal} marginTop={padding} testID="help-modal-done">

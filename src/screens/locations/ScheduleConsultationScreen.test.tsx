@@ -10,6 +10,7 @@ import { createAppStore, type Poster } from '@/store';
 import type { ScheduleRecord } from '@/store/records';
 import { getSchedulesSuccess } from '@/store/scheduleSlice';
 
+import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { setTimeZone, TEST_ZONES } from '../../../jest/timeZone';
 import { ScheduleConsultationScreen } from './ScheduleConsultationScreen';
 import { holdPosts } from './testing/fakePost';
@@ -257,6 +258,16 @@ describe('sending', () => {
       recentscheduled: true,
     });
     expect(screen.getByTestId('headnav-back')).not.toBeDisabled();
+  });
+
+  test('two presses in one tick send one booking; after a refusal a press sends again', async () => {
+    open();
+    chooseDateAndTime();
+    pressTwiceInOneTick(submit());
+    expect(bookings()).toHaveLength(1);
+    await bookings()[0].answer({ status: 400, message: 'No' });
+    fireEvent.press(submit());
+    expect(bookings()).toHaveLength(2);
   });
 
   test('while it is sent, the headers, the button and back are locked, and the sections closed', async () => {

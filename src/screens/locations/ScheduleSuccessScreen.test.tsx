@@ -348,6 +348,22 @@ describe('cancelling', () => {
     expect(posts.of('deleteSchedule')).toHaveLength(1);
   });
 
+  test('two presses of "Yes" in one tick send one cancellation; after a refusal it can be sent again', async () => {
+    await openWithRecord();
+    openPopup();
+    act(() => {
+      fireEvent.press(screen.getByTestId('delete-schedule-yes'));
+      fireEvent.press(screen.getByTestId('delete-schedule-yes'));
+    });
+    expect(posts.of('deleteSchedule')).toHaveLength(1);
+    await posts.one('deleteSchedule').answer({ status: 500 });
+    expect(screen.getByTestId('delete-schedule-error')).toHaveTextContent(`Error: ${GENERIC}`);
+    fireEvent.press(screen.getByTestId('delete-schedule-error-close'));
+    openPopup();
+    fireEvent.press(screen.getByTestId('delete-schedule-yes'));
+    expect(posts.of('deleteSchedule')).toHaveLength(2);
+  });
+
   test.each<[string, Record<string, unknown>, string]>([
     [
       'its message',

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { apiPost } from '@/api/apiPost';
 import { navigateTo } from '@/app/navigation/navigate';
 import type { ScheduleSuccessParams } from '@/app/navigation/routes';
+import { useSubmit } from '@/components/useSubmit';
 import { useAppDispatch } from '@/store/hooks';
 import { getSchedulesFetch } from '@/store/scheduleSlice';
 
@@ -20,6 +21,8 @@ export interface BookingChoice {
   stationname: string | undefined;
 }
 
+type FullChoice = BookingChoice & { date: string; time: string };
+
 /**
  * Sends one booking at a time. `beforeSend` runs as a send starts (the screen closes its sections
  * there); the choices themselves are never changed here.
@@ -29,8 +32,6 @@ export function useScheduleBooking(beforeSend: () => void) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const [error, setError] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
   const shown = useRef(true);
 
   useEffect(
@@ -40,16 +41,9 @@ export function useScheduleBooking(beforeSend: () => void) {
     [],
   );
 
-  async function send({ date, time, comments, stationId, stationname }: BookingChoice) {
-    if (busy.current) return;
-    if (!date || !time) {
-      setError(INCOMPLETE_CHOICE);
-      return;
-    }
-    busy.current = true;
+  const { run: book, busy: sending } = useSubmit(async ({ date, time, comments, stationId, stationname }: FullChoice) => {
     setError(null);
     beforeSend();
-    setSending(true);
     try {
       const reply = await apiPost<BookingReply>('bookSchedule', { date, time, comments, stationId });
       if (!shown.current) return;
@@ -72,10 +66,16 @@ export function useScheduleBooking(beforeSend: () => void) {
       }
     } catch {
       if (shown.current) setError(t('common:genericerror'));
-    } finally {
-      busy.current = false;
-      if (shown.current) setSending(false);
     }
+  });
+
+  function send(choice: BookingChoice) {
+    const { date, time } = choice;
+    if (!date || !time) {
+      setError(INCOMPLETE_CHOICE);
+      return;
+    }
+    void book({ ...choice, date, time });
   }
 
   return { error, setError, sending, send };

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiPost } from '@/api/apiPost';
+import { useSubmit } from '@/components/useSubmit';
 
 import type { ScheduleId } from './useScheduleRecord';
 
@@ -14,7 +15,6 @@ export function useScheduleCancel(scheduleId: ScheduleId | undefined) {
   const [open, setOpen] = useState(false);
   const [cancelled, setCancelled] = useState(false);
   const [cancelError, setCancelError] = useState<string | null>(null);
-  const [cancelling, setCancelling] = useState(false);
   const shown = useRef(true);
 
   useEffect(
@@ -24,9 +24,8 @@ export function useScheduleCancel(scheduleId: ScheduleId | undefined) {
     [],
   );
 
-  async function cancel() {
-    if (cancelling || scheduleId === undefined) return;
-    setCancelling(true);
+  const { run: cancel, busy: cancelling } = useSubmit(async () => {
+    if (scheduleId === undefined) return;
     try {
       const reply = await apiPost('deleteSchedule', { scheduleId });
       if (!shown.current) return;
@@ -37,10 +36,8 @@ export function useScheduleCancel(scheduleId: ScheduleId | undefined) {
         );
     } catch {
       if (shown.current) setCancelError(t('common:genericerror'));
-    } finally {
-      if (shown.current) setCancelling(false);
     }
-  }
+  });
 
   return {
     open,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiPost } from '@/api/apiPost';
+import { useSubmit } from '@/components/useSubmit';
 import type { StationRecord } from '@/store/records';
 
 /** The list's reference point, the same for every page whatever the device's position. */
@@ -26,9 +27,7 @@ export function useStationPages(): StationPages {
   const [loadingFirst, setLoadingFirst] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
-  // Refs, not state: two end-of-list reports in one frame must not ask for a page twice.
   const page = useRef(0);
-  const busy = useRef(false);
   const ended = useRef(false);
   const alive = useRef(true);
 
@@ -39,9 +38,9 @@ export function useStationPages(): StationPages {
     [],
   );
 
-  const loadNext = useCallback(async () => {
-    if (ended.current || busy.current) return;
-    busy.current = true;
+  // Two end-of-list reports in one frame ask for one page.
+  const { run: askNext } = useSubmit(async () => {
+    if (ended.current) return;
     const asked = page.current;
     if (asked === 0) setLoadingFirst(true);
     else setLoadingMore(true);
@@ -62,10 +61,10 @@ export function useStationPages(): StationPages {
         setStations((shown) => [...shown, ...locations]);
       }
     }
-    busy.current = false;
     setLoadingFirst(false);
     setLoadingMore(false);
-  }, [t]);
+  });
+  const loadNext = useCallback(() => void askNext(), [askNext]);
 
   useEffect(() => {
     void loadNext();

@@ -8,6 +8,7 @@ import { patientlogin } from '@/store/patientSlice';
 import { deferred } from '@/store/testing/fakeApi';
 
 import { eventStreamDouble } from '../../../jest/platform/eventStream';
+import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { MessageCenterScreen } from './MessageCenterScreen';
 import type { MessageRecord } from './types';
 
@@ -224,6 +225,15 @@ describe('older pages', () => {
     expect(screen.queryByTestId('messages-fetch-older')).toBeNull();
     await deliver(streamed('later', 'still ended'));
     expect(screen.queryByTestId('messages-fetch-older')).toBeNull();
+  });
+
+  test('two presses of the older-page control in one tick ask once and add the page once', async () => {
+    await openWith({ status: 200, messages: page(20, 'n', start + 3_600_000) });
+    fetchReplies.push({ status: 200, messages: page(20, 'o') });
+    pressTwiceInOneTick(screen.getByTestId('messages-fetch-older'));
+    await settle();
+    expect(fetchBodies()).toHaveLength(2);
+    expect(bubbleTexts()).toHaveLength(40);
   });
 
   test('a refused older page changes nothing and the control comes back', async () => {

@@ -7,6 +7,7 @@ import { deferred } from '@/store/testing/fakeApi';
 
 import { alertDouble } from '../../../jest/platform/alert';
 import { imagePickerDouble } from '../../../jest/platform/imagePicker';
+import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { Sender, type SenderProps } from './Sender';
 
 jest.mock('@/api/apiPost', () => ({ apiPost: jest.fn() }));
@@ -172,6 +173,22 @@ describe('photo and text in one press', () => {
     expect(sent.mock.calls).toEqual([[stored('photo')], [stored('text')]]);
     expect(locked()).toBe(false);
     expect(field().props.value).toBe('');
+  });
+
+  test('two presses in one tick send the photo and the text once; after a refusal a press sends again', async () => {
+    replies.push({ status: 200, msg: stored('photo') }, { status: 400, message: 'Text refused' });
+    renderSender();
+    await pick(0);
+    type('Here is the rash');
+    pressTwiceInOneTick(screen.getByTestId('sender-send'));
+    await settle();
+    expect(bodies()).toEqual([
+      ['appuserSendMessage', { image_url: photo.base64 }],
+      ['appuserSendMessage', { text: 'Here is the rash' }],
+    ]);
+    await send();
+    expect(bodies()).toHaveLength(3);
+    expect(bodies()[2]).toEqual(['appuserSendMessage', { text: 'Here is the rash' }]);
   });
 
   test('a sent photo does not empty the field when the text fails', async () => {

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { apiPost } from '@/api/apiPost';
 import { openMessageBoardStream } from '@/api/messageBoardStream';
+import { useSubmit } from '@/components/useSubmit';
 import type { CloseEventStream } from '@/platform/eventStream';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
@@ -35,7 +36,6 @@ export function useMessageCenter() {
   const [pageError, setPageError] = useState<string | null>(null);
   const [additionalMessage, setAdditionalMessage] = useState('');
   const shown = useRef(false);
-  const olderBusy = useRef(false);
 
   const append = useCallback((record: unknown) => {
     if (!shown.current || !isMessageRecord(record)) return;
@@ -92,28 +92,26 @@ export function useMessageCenter() {
     };
   }, [append, dispatch, store]);
 
-  const fetchOlder = useCallback(() => {
+  const { run: askOlder } = useSubmit(async () => {
     const oldest = messages?.[0];
-    if (!oldest || olderBusy.current) return;
-    olderBusy.current = true;
+    if (!oldest) return;
     setOlderLoading(true);
-    void apiPost<{ messages: unknown }>('appuserFetchMessages', { createDate: oldest.createDate }).then((reply) => {
-      olderBusy.current = false;
-      if (!shown.current) return;
-      try {
-        if (reply.status === 200) {
-          const raw = reply.messages;
-          const page = readPage(raw);
-          setMessages((list) => prependOlder(list, page));
-          if ((raw as unknown[]).length < PAGE_SIZE) setEndReached(true);
-        }
-      } catch (fault) {
-        console.log('An older page of messages could not be read:', faultText(fault));
-        setPageError(PAGE_ERROR);
+    const reply = await apiPost<{ messages: unknown }>('appuserFetchMessages', { createDate: oldest.createDate });
+    if (!shown.current) return;
+    try {
+      if (reply.status === 200) {
+        const raw = reply.messages;
+        const page = readPage(raw);
+        setMessages((list) => prependOlder(list, page));
+        if ((raw as unknown[]).length < PAGE_SIZE) setEndReached(true);
       }
-      setOlderLoading(false);
-    });
-  }, [messages]);
+    } catch (fault) {
+      console.log('An older page of messages could not be read:', faultText(fault));
+      setPageError(PAGE_ERROR);
+    }
+    setOlderLoading(false);
+  });
+  const fetchOlder = useCallback(() => void askOlder(), [askOlder]);
 
   const groups = useMemo(() => (messages && messages.length > 0 ? groupMessages(messages) : undefined), [messages]);
 

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
 import type { ActionSheetHandle } from '@/components/ActionSheet';
+import { useSubmit } from '@/components/useSubmit';
 import { showAlert } from '@/platform/alert';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 
@@ -17,6 +18,8 @@ function faultText(fault: unknown): string {
   return fault instanceof Error ? fault.message : String(fault);
 }
 
+type SendBody = { text: string } | { image_url: string };
+
 type Options = {
   hloading: boolean;
   successfullySentMessage: (message: unknown) => void;
@@ -27,14 +30,9 @@ export function useSender({ hloading, successfullySentMessage }: Options) {
   const { t } = useTranslation();
   const [text, setText] = useState('');
   const [photo, setPhoto] = useState<PickedImage | null>(null);
-  // Sends under way: one press may start two, and the composer stays locked until both end.
-  const [sends, setSends] = useState(0);
-  // The same count at once, for a second press that comes before the next render.
-  const inFlight = useRef(0);
   const [sendError, setSendError] = useState('');
   const sheet = useRef<ActionSheetHandle>(null);
 
-  const locked = hloading || sends > 0;
   const quality = Platform.OS === 'android' ? 1 : 0.8;
 
   const warn = useCallback(
@@ -69,39 +67,40 @@ export function useSender({ hloading, successfullySentMessage }: Options) {
     [quality, t, warn],
   );
 
-  const send = useCallback(
-    async (body: { text: string } | { image_url: string }) => {
-      setSendError('');
-      inFlight.current += 1;
-      setSends((count) => count + 1);
-      try {
-        const reply = await apiPost<{ msg: unknown }>('appuserSendMessage', body);
-        if (reply.status === 200) {
-          // Only the text's own success empties the field: a photo's says nothing about the text.
-          if ('text' in body) setText('');
-          successfullySentMessage(reply.msg);
-        } else {
-          setSendError(typeof reply.message === 'string' && reply.message !== '' ? reply.message : SEND_ERROR);
-        }
-      } catch (fault) {
-        console.log('Sending a message failed:', faultText(fault));
-        setSendError(SEND_ERROR);
+  const send = async (body: SendBody) => {
+    setSendError('');
+    try {
+      const reply = await apiPost<{ msg: unknown }>('appuserSendMessage', body);
+      if (reply.status === 200) {
+        // Only the text's own success empties the field: a photo's says nothing about the text.
+        if ('text' in body) setText('');
+        successfullySentMessage(reply.msg);
+      } else {
+        setSendError(typeof reply.message === 'string' && reply.message !== '' ? reply.message : SEND_ERROR);
       }
-      setPhoto(null);
-      inFlight.current -= 1;
-      setSends((count) => count - 1);
-    },
-    [successfullySentMessage],
-  );
+    } catch (fault) {
+      console.log('Sending a message failed:', faultText(fault));
+      setSendError(SEND_ERROR);
+    }
+    setPhoto(null);
+  };
+
+  // One press may send a photo and a text; the composer stays locked until both end.
+  const { run: sendAll, busy: sending } = useSubmit(async (bodies: SendBody[]) => {
+    await Promise.all(bodies.map(send));
+  });
+  const locked = hloading || sending;
 
   const pressSendMessage = useCallback(() => {
-    if (locked || inFlight.current > 0 || (text === '' && !photo)) return;
+    if (locked || (text === '' && !photo)) return;
+    const bodies: SendBody[] = [];
     if (photo) {
       setPhoto(null);
-      void send({ image_url: photo.base64 });
+      bodies.push({ image_url: photo.base64 });
     }
-    if (text !== '') void send({ text });
-  }, [locked, photo, send, text]);
+    if (text !== '') bodies.push({ text });
+    void sendAll(bodies);
+  }, [locked, photo, sendAll, text]);
 
   return {
     text,

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { apiPost, type ApiResult } from '@/api/apiPost';
 import { deferred } from '@/store/testing/fakeApi';
 
+import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { AddContact } from './AddContact';
 import { ContactInformation } from './ContactInformation';
 import { renderWithPatient, settle } from './testing/renderWithPatient';
@@ -285,6 +286,34 @@ test('while a request runs the field, the cross and the button wait', async () =
   await settle();
   expect(atCodeStep()).toBe(true);
   expect(screen.getByTestId('add-contact-close').props.accessibilityState?.disabled).toBe(false);
+});
+
+test.each([
+  ['the contact', 'verifyUniqueContact', async () => enter('email', 'dana.new@corvane.test')],
+  [
+    'the code',
+    'updateContact',
+    async () => {
+      await toCodeStep('email', 'dana.new@corvane.test');
+      typeCode('654321');
+    },
+  ],
+])('two presses in one tick send %s once; after a refusal a press sends again', async (_case, key, reach) => {
+  open('email');
+  await reach();
+  const gate = deferred();
+  post.mockImplementationOnce(async () => {
+    await gate.promise;
+    return { status: 400, message: 'Try another one' };
+  });
+  pressTwiceInOneTick(screen.getByTestId('add-contact-continue'));
+  const sent = () => post.mock.calls.filter(([posted]) => posted === key);
+  expect(sent()).toHaveLength(1);
+  gate.release();
+  await settle();
+  expect(screen.getByText('Try another one')).toBeTruthy();
+  await next();
+  expect(sent()).toHaveLength(2);
 });
 
 describe('after a change the row shows the new contact', () => {

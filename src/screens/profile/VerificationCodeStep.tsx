@@ -7,6 +7,7 @@ import { apiPost } from '@/api/apiPost';
 import { colors } from '@/components/colors';
 import { CODE_LENGTH, VerificationForm } from '@/components/forms/VerificationForm';
 import { RegularButton } from '@/components/RegularButton';
+import { useSubmit } from '@/components/useSubmit';
 import { Body } from '@/components/Typography';
 import { padding } from '@/config/styleVariables';
 import { useAppDispatch } from '@/store/hooks';
@@ -45,7 +46,8 @@ export function VerificationCodeStep({
     setError('');
   };
 
-  const submit = async () => {
+  // `busy` stays with the popup (its cross waits too); the hook keeps a second press from sending.
+  const { run: submit } = useSubmit(async () => {
     if (code.length < CODE_LENGTH) {
       setError(t('error:cannotBeEmpty'));
       return;
@@ -63,7 +65,7 @@ export function VerificationCodeStep({
       setError(t('error:somethingWentWrong'));
     }
     setBusy(false);
-  };
+  });
 
   const note =
     type === 'phone' ? t('settings:verificationCodePhoneDesc') : t('settings:verificationCodeEmailDesc');

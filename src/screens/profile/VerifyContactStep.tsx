@@ -8,6 +8,7 @@ import { PhoneForm } from '@/components/forms/PhoneForm';
 import { RegularForm } from '@/components/forms/RegularForm';
 import { EMAIL_SAMPLE_PLACEHOLDER } from '@/components/forms/ContactTabsCard';
 import { RegularButton } from '@/components/RegularButton';
+import { useSubmit } from '@/components/useSubmit';
 import { padding } from '@/config/styleVariables';
 
 import { contactMissing, postedContact, type ContactEntry, type ContactType } from './contactEntry';
@@ -42,7 +43,8 @@ export function VerifyContactStep({
     setError('');
   };
 
-  const submit = async () => {
+  // `busy` stays with the popup (its cross waits too); the hook keeps a second press from sending.
+  const { run: submit } = useSubmit(async () => {
     setError('');
     if (contactMissing(type, contact)) {
       setError(t('error:cannotBeEmpty'));
@@ -58,7 +60,7 @@ export function VerifyContactStep({
       setError(t('error:somethingWentWrong'));
     }
     setBusy(false);
-  };
+  });
 
   return (
     <View style={styles.body}>

@@ -6,6 +6,7 @@ import { createAppStore, type Poster } from '@/store';
 import { patientlogin } from '@/store/patientSlice';
 
 import { alertDouble } from '../../../jest/platform/alert';
+import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { holdPosts } from '../locations/testing/fakePost';
 import { ReferralScreen } from './ReferralScreen';
 import type { ReferralCampaign } from './types';
@@ -172,6 +173,17 @@ describe('sending', () => {
     expect(screen.getByTestId('referral-email').props.value).toBe('ann@x.com');
     expect(screen.queryByText('Referral Sent')).toBeNull();
     expect(storePosts).not.toContain('getMiniDashboard');
+  });
+
+  test('two presses in one tick send one referral; after a refusal a press sends again', async () => {
+    await openWithCampaigns();
+    await choose(7);
+    typeEmail('ann@x.com');
+    pressTwiceInOneTick(screen.getByTestId('referral-send'));
+    expect(posts.of('shareReferral')).toHaveLength(1);
+    await posts.one('shareReferral').answer({ status: 400, message: 'Already referred' });
+    await press('referral-send');
+    expect(posts.of('shareReferral')).toHaveLength(2);
   });
 
   test('a refusal without text alerts the generic text', async () => {

@@ -16,6 +16,7 @@ import { RegularButton } from '@/components/RegularButton';
 import { RegularPopup } from '@/components/RegularPopup';
 import { SuccessMessage } from '@/components/SuccessMessage';
 import { Body, Typography } from '@/components/Typography';
+import { useSubmit } from '@/components/useSubmit';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/store/hooks';
 import { getReferralDashboardData } from '@/store/referralDashboardSlice';
@@ -39,9 +40,7 @@ export function ReferralScreen() {
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState<PhoneValue | null>(null);
   const [fieldError, setFieldError] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
-  const loading = listLoading || sending;
 
   const contactProblem = (): string | null => {
     if (channel === 'email') {
@@ -53,7 +52,18 @@ export function ReferralScreen() {
     return checkPhone(number) ? null : t('auth:invalidPhoneError');
   };
 
-  const send = async () => {
+  const { run: share, busy: sending } = useSubmit(async (campaignId: ReferralCampaign['campaignId'], shareBody: string) => {
+    const reply = await apiPost('shareReferral', { campaignId, shareType: channel, shareBody });
+    if (reply.status === 200) {
+      setSent(true);
+      dispatch(getReferralDashboardData());
+    } else {
+      showAlert('', reply.message || t('common:genericerror'), 'Close');
+    }
+  });
+  const loading = listLoading || sending;
+
+  const send = () => {
     if (!chosen) return;
     setFieldError(null);
     const problem = contactProblem();
@@ -61,16 +71,7 @@ export function ReferralScreen() {
       setFieldError(problem);
       return;
     }
-    const shareBody = channel === 'email' ? email : `${phone?.countryCode.code}_${phone?.number}`;
-    setSending(true);
-    const reply = await apiPost('shareReferral', { campaignId: chosen.campaignId, shareType: channel, shareBody });
-    if (reply.status === 200) {
-      setSent(true);
-      dispatch(getReferralDashboardData());
-    } else {
-      showAlert('', reply.message || t('common:genericerror'), 'Close');
-    }
-    setSending(false);
+    void share(chosen.campaignId, channel === 'email' ? email : `${phone?.countryCode.code}_${phone?.number}`);
   };
 
   const leave = () => navigation.goBack();
@@ -137,7 +138,7 @@ export function ReferralScreen() {
             </LinkButton>
           </SeperateSection>
           <View style={styles.send}>
-            <RegularButton testID="referral-send" loading={sending} disabled={listLoading} onPress={() => void send()}>
+            <RegularButton testID="referral-send" loading={sending} disabled={listLoading} onPress={send}>
               Send Referral
             </RegularButton>
           </View>

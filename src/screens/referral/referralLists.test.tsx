@@ -8,6 +8,7 @@ import { patientlogin } from '@/store/patientSlice';
 
 import { alertDouble } from '../../../jest/platform/alert';
 import { openedUrls, resetOpened } from '../../../jest/platform/linking';
+import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { setTimeZone } from '../../../jest/timeZone';
 import { holdPosts } from '../locations/testing/fakePost';
 import { NoResponseScreen } from './NoResponseScreen';
@@ -105,17 +106,16 @@ describe('paging', () => {
     expect(footer()).not.toBeNull();
   });
 
-  test('"Load More" pressed twice asks twice and holds the page once', async () => {
+  test('"Load More" pressed twice in one tick asks once and adds the page once; then it asks for the next', async () => {
     await listPosts()[0].answer({ status: 200, data: rows(1, 10), totalCount: 30 });
-    await press('referral-load-more');
-    await press('referral-load-more');
-    const [, first, second] = listPosts();
-    expect([first.body, second.body]).toEqual([{ page: 2, limit: 10 }, { page: 2, limit: 10 }]);
-    await first.answer({ status: 200, data: rows(11, 10), totalCount: 30 });
-    await second.answer({ status: 200, data: rows(11, 10), totalCount: 30 });
+    pressTwiceInOneTick(screen.getByTestId('referral-load-more'));
+    expect(listPosts().map((p) => p.body)).toEqual([{ page: 1, limit: 10 }, { page: 2, limit: 10 }]);
+    await lastListPost().answer({ status: 200, data: rows(11, 10), totalCount: 30 });
     expect(listed()).toBe(20);
     const ids = screen.getByTestId('referral-list').props.data.map((entry: ReferralShare) => entry._id);
     expect(new Set(ids).size).toBe(20);
+    await press('referral-load-more');
+    expect(lastListPost().body).toEqual({ page: 3, limit: 10 });
   });
 
   test('a failed first page offers a retry; a failed later page changes nothing', async () => {
@@ -237,6 +237,18 @@ describe('sendMessage', () => {
       screen.queryByText('Successfully reminded referee!') ?? screen.queryByText('Successfully sent Appreciation Message!'),
     ).toBeTruthy();
     expect(posts.of(key)).toHaveLength(1);
+  });
+
+  test.each(sendCases)('two presses in one tick send once, then again after a refusal: $name', async ({ ui, key, entry, act: before }) => {
+    open(ui);
+    await posts.one(key).answer({ status: 200, data: [entry], totalCount: 1 });
+    await pressText(key === 'getReferralActived' ? 'Send Appreciation message' : 'SEND REMINDER');
+    await before?.();
+    pressTwiceInOneTick(screen.getByTestId('composer-send'));
+    expect(posts.of('sendMessage')).toHaveLength(1);
+    await posts.one('sendMessage').answer({ status: 400 });
+    await press('composer-send');
+    expect(posts.of('sendMessage')).toHaveLength(2);
   });
 });
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiPost } from '@/api/apiPost';
+import { useSubmit } from '@/components/useSubmit';
 
 import type { ReferralShare } from './types';
 
@@ -50,8 +51,10 @@ export function useReferralPages(key: ReferralListKey) {
 
   const loadPage = (index: number) => {
     setLoading(true);
-    void request(index);
+    return request(index);
   };
+  // A pull always asks again; a second "Load More" while its page loads sends nothing.
+  const { run: loadMore } = useSubmit(() => loadPage(pageIndex + 1));
 
   return {
     entries,
@@ -59,7 +62,7 @@ export function useReferralPages(key: ReferralListKey) {
     /** Shown only while nothing is listed: a failed later page changes nothing on screen. */
     failure: entries.length === 0 ? failure : null,
     hasMore: totalCount > 0 && totalCount > (pageIndex + 1) * PAGE_SIZE,
-    refresh: () => loadPage(0),
-    loadMore: () => loadPage(pageIndex + 1),
+    refresh: () => void loadPage(0),
+    loadMore: () => void loadMore(),
   };
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiPost } from '@/api/apiPost';
+import { useSubmit } from '@/components/useSubmit';
 import { showAlert } from '@/platform/alert';
 
 import type { EmailContent } from './types';
@@ -17,16 +18,13 @@ export type SendMessageBody = {
 /** The popup's post; a refusal alerts and leaves the composer as it was. */
 export function useSendMessage() {
   const { t } = useTranslation();
-  const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
 
-  const send = async (body: SendMessageBody) => {
-    setSending(true);
+  const { run: send, busy: sending } = useSubmit(async (body: SendMessageBody) => {
     const reply = await apiPost('sendMessage', body);
     if (reply.status === 200) setSent(true);
     else showAlert('', reply.message || t('common:genericerror'), 'Ok');
-    setSending(false);
-  };
+  });
 
   return { sending, sent, setSent, send };
 }

@@ -9,6 +9,7 @@ import { createAppStore } from '@/store';
 import { patientlogin } from '@/store/patientSlice';
 
 import { setTimeZone } from '../../../jest/timeZone';
+import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { holdPosts } from '../locations/testing/fakePost';
 import { MembershipTier } from './MembershipTier';
 import { PointsHistoryScreen } from './PointsHistoryScreen';
@@ -124,6 +125,23 @@ describe('points history', () => {
     await lastPointPost().answer({ status: 200, data: txs(21, 5), totalCount: 25 });
     expect(footer()).toBeNull();
     expect(screen.getByTestId('points-list').props.data).toHaveLength(25);
+  });
+
+  test.each([
+    ['the section', <RewardsScreen key="s" />],
+    ['the screen', <PointsHistoryScreen key="p" />],
+  ])('%s: "Load More" pressed twice in one tick asks once and adds page 2 once', async (_case, ui) => {
+    open(ui, true);
+    await pointPosts()[0].answer({ status: 200, data: txs(1, 10), totalCount: 30 });
+    pressTwiceInOneTick(screen.getByTestId('points-load-more'));
+    expect(pointPosts().map((p) => p.body)).toEqual([
+      { page: 1, limit: 10 },
+      { page: 2, limit: 10 },
+    ]);
+    await lastPointPost().answer({ status: 200, data: txs(11, 10), totalCount: 30 });
+    expect(screen.getByTestId('points-list').props.data).toHaveLength(20);
+    await press('points-load-more');
+    expect(lastPointPost().body).toEqual({ page: 3, limit: 10 });
   });
 
   test('the screen shares one spinner for every page; the section keeps the pull spinner for page 1', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { apiPost } from '@/api/apiPost';
+import { useSubmit } from '@/components/useSubmit';
 
 import type { PointsTransaction } from './types';
 
@@ -44,8 +45,10 @@ export function usePointsPages() {
     setError(null);
     if (index === 0) setRefreshing(true);
     else setFetchingMore(true);
-    void request(index);
+    return request(index);
   };
+  // A pull always asks again; a second "Load More" while its page loads sends nothing.
+  const { run: loadMore } = useSubmit(() => load(pageIndex + 1));
 
   return {
     rows,
@@ -53,7 +56,7 @@ export function usePointsPages() {
     refreshing,
     fetchingMore,
     hasMore: totalCount > 0 && totalCount > (pageIndex + 1) * POINTS_PAGE_SIZE,
-    refresh: () => load(0),
-    loadMore: () => load(pageIndex + 1),
+    refresh: () => void load(0),
+    loadMore: () => void loadMore(),
   };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { apiPost, type ApiResult } from '@/api/apiPost';
 
+import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 jest.mock('@/api/apiPost', () => ({ apiPost: jest.fn() }));
@@ -84,6 +85,17 @@ describe('the request', () => {
     expect(popup.getByText('Your password has been changed.')).toBeTruthy();
     fireEvent.press(popup.getByTestId('password-success-button'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('two presses in one tick send one change; after a refusal a press sends again', async () => {
+    let reply: (r: ApiResult) => void = () => undefined;
+    post.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    type('Old12345', 'Secret123', 'Secret123');
+    pressTwiceInOneTick(screen.getByTestId('password-submit'));
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => reply({ status: 400, message: 'Current password is incorrect' }));
+    await submit();
+    expect(post).toHaveBeenCalledTimes(2);
   });
 
   test('a 200 without a message still shows the popup, whose cross goes back', async () => {

@@ -11,6 +11,7 @@ import { GeneralPage } from '@/components/GeneralPage';
 import { RegularButton } from '@/components/RegularButton';
 import { SuccessPopup } from '@/components/SuccessPopup';
 import { AdditionalInformation } from '@/components/Typography';
+import { useSubmit } from '@/components/useSubmit';
 
 import { passwordChangeProblem, type PasswordEntries } from './passwordChange';
 
@@ -24,7 +25,6 @@ export function ChangePasswordScreen() {
   const [entries, setEntries] = useState<PasswordEntries>({ currentPassword: '', newPassword: '', retyped: '' });
   const [rulesMet, setRulesMet] = useState(false);
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
   // null: not changed yet; a text (maybe empty) once the server agreed.
   const [success, setSuccess] = useState<string | null>(null);
 
@@ -33,14 +33,7 @@ export function ChangePasswordScreen() {
     setError('');
   };
 
-  const submit = async () => {
-    setError('');
-    const problem = passwordChangeProblem(entries, rulesMet);
-    if (problem) {
-      setError(t(problem));
-      return;
-    }
-    setBusy(true);
+  const { run: send, busy } = useSubmit(async () => {
     try {
       const reply = await apiPost('changePassword', {
         currentPassword: entries.currentPassword,
@@ -51,7 +44,13 @@ export function ChangePasswordScreen() {
     } catch {
       setError(t('error:somethingWentWrong'));
     }
-    setBusy(false);
+  });
+
+  const submit = () => {
+    setError('');
+    const problem = passwordChangeProblem(entries, rulesMet);
+    if (problem) setError(t(problem));
+    else void send();
   };
 
   const form = (field: Field, titleKey: TitleKey) => (
@@ -84,7 +83,7 @@ export function ChangePasswordScreen() {
       {form('retyped', 'settings:retypeNewPassword')}
       <CheckPasswordForm password={entries.newPassword} setValidity={setRulesMet} />
       {error ? <ErrorMessage testID="password-error">{error}</ErrorMessage> : null}
-      <RegularButton testID="password-submit" loading={busy} onPress={() => void submit()}>
+      <RegularButton testID="password-submit" loading={busy} onPress={submit}>
         {t('settings:changePassword')}
       </RegularButton>
       {success !== null ? (

@@ -112,6 +112,19 @@ describe('turning notifications off', () => {
   });
 });
 
+test('two switch changes in one tick send one request; once it ended the switch sends again', async () => {
+  await open();
+  act(() => {
+    fireEvent(screen.getByTestId('notification-switch'), 'valueChange', false);
+    fireEvent(screen.getByTestId('notification-switch'), 'valueChange', false);
+  });
+  await settle();
+  expect(calls('muteNotifications')).toHaveLength(1);
+  expect(switchValue()).toBe(false);
+  await toggle(true);
+  expect(pushDouble.registerCalls).toBe(1);
+});
+
 describe('turning notifications on', () => {
   test.each([
     ['android', 'android'],

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { apiPost, type ApiResult } from '@/api/apiPost';
 import { i18n } from '@/i18n';
 
+import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { ProvideFeedbackScreen } from './ProvideFeedbackScreen';
 
 jest.mock('@/api/apiPost', () => ({ apiPost: jest.fn() }));
@@ -182,6 +183,19 @@ describe('submitting', () => {
     expect(within(screen.getByTestId('feedback-success')).getByText('Thank you for your feedback')).toBeTruthy();
     fireEvent.press(screen.getByTestId('feedback-success-button'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('two presses in one tick send the feedback once; after a refusal a press sends again', async () => {
+    let reply: (r: ApiResult) => void = () => undefined;
+    await open(undefined, () => new Promise((resolve) => (reply = resolve)));
+    fireEvent.press(screen.getByRole('button', { name: 'App' }));
+    chooseCategory('Bug');
+    describeIt('The map is slow to load');
+    pressTwiceInOneTick(screen.getByTestId('feedback-submit'));
+    expect(submits()).toHaveLength(1);
+    await act(async () => reply({ status: 500 }));
+    await pressSubmit();
+    expect(submits()).toHaveLength(2);
   });
 
   test('a 200 without a message still shows the overlay, whose cross goes back', async () => {

@@ -12,6 +12,7 @@ import { GeneralPage } from '@/components/GeneralPage';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { RegularButton } from '@/components/RegularButton';
 import { SuccessOverlay } from '@/components/SuccessOverlay';
+import { useSubmit } from '@/components/useSubmit';
 import { translator } from '@/i18n';
 
 import { FeedbackTypeCards } from './FeedbackTypeCards';
@@ -35,7 +36,6 @@ export function ProvideFeedbackScreen() {
   const [type, setType] = useState<FeedbackType | null>(null);
   const [category, setCategory] = useState<FeedbackCategory | null>(null);
   const [description, setDescription] = useState('');
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   // null until the server took the feedback; its message may be empty.
   const [success, setSuccess] = useState<string | null>(null);
@@ -61,8 +61,7 @@ export function ProvideFeedbackScreen() {
     setError('');
   };
 
-  const submit = async () => {
-    setBusy(true);
+  const { run: submit, busy } = useSubmit(async () => {
     try {
       const problem = feedbackProblem(category, description);
       if (problem) {
@@ -78,10 +77,8 @@ export function ProvideFeedbackScreen() {
       else setError(reply.message || t('error:generic'));
     } catch {
       setError(t('error:generic'));
-    } finally {
-      setBusy(false);
     }
-  };
+  });
 
   const body = () => {
     if (fetching) return <LoadingIndicator testID="feedback-fetching" body={t('settings:fetchingfeedback')} />;

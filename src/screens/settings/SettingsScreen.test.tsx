@@ -11,6 +11,7 @@ import { patientlogin } from '@/store/patientSlice';
 
 import { resetKeyValueStorage, setKeyValueStorageFailing, storedEntries } from '../../../jest/platform/keyValueStorage';
 import { secureStorageDouble } from '../../../jest/platform/secureStorage';
+import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('@/api/apiPost', () => ({ apiPost: jest.fn(), setTokenGetter: jest.fn() }));
@@ -141,12 +142,14 @@ describe('log-out', () => {
     expect(navigate.mock.calls).toEqual([[mockNavigation, 'LoginScreen']]);
   });
 
-  test('presses while a log-out runs are ignored: one post, one navigation', async () => {
+  test('presses while a log-out runs are ignored, two in one tick too: one post, one navigation', async () => {
     signedIn();
     let answer: (reply: ApiResult) => void = () => undefined;
     post.mockImplementation(() => new Promise<ApiResult>((resolve) => (answer = resolve)) as never);
 
-    await pressLogout();
+    pressTwiceInOneTick(screen.getByTestId('settings-logout'));
+    expect(logoutPosts()).toHaveLength(1);
+    await act(async () => undefined);
     expect(screen.getByTestId('headnav-loading')).toBeTruthy();
     await pressLogout();
     fireEvent.press(screen.getByTestId('settings-FaqScreen'));

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
 import { navigateTo } from '@/app/navigation/navigate';
+import { useSubmit } from '@/components/useSubmit';
 import { showAlert } from '@/platform/alert';
 import { biometrics } from '@/platform/biometrics';
 import { keychain } from '@/platform/keychain';
@@ -29,7 +30,6 @@ export function useSignIn(navigation: Navigation, params: { check?: unknown } | 
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const [searching, setSearching] = useState(false);
   const [biometricAvailable, setBiometricAvailable] = useState(false);
 
@@ -81,15 +81,13 @@ export function useSignIn(navigation: Navigation, params: { check?: unknown } | 
     await finishSignIn(session);
   }
 
-  async function loginWithCredentials(username: string, secret: string) {
-    setBusy(true);
+  const { run: loginWithCredentials, busy } = useSubmit(async (username: string, secret: string) => {
     setError(null);
     const reply: SignInReply = await apiPost('login', { username, password: secret });
     const session = signInSession(reply);
     if (session) void completeLogin(session);
     else setError(failureText(reply));
-    setBusy(false);
-  }
+  });
 
   function _login_() {
     if (identifier && password) void loginWithCredentials(identifier, password);

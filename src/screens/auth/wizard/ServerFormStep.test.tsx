@@ -6,6 +6,7 @@ import { apiPost, type ApiResult } from '@/api/apiPost';
 import { defaultDialCode } from '@/components/forms/countryDialCodes';
 import type { FieldDescriptors } from '@/components/forms/fieldTypes';
 
+import { pressTwiceInOneTick } from '../../../../jest/pressTwice';
 import { FindMembership } from './FindMembership';
 import { LinkFindMembership } from './LinkFindMembership';
 import { PersonalInformation } from './PersonalInformation';
@@ -146,6 +147,17 @@ describe.each(members)('$name', (member) => {
     expect(io.next).toHaveBeenCalledWith(...member.handedOn(reply));
     expect(io.setBusy.mock.calls).toEqual([[true], [false]]);
     expect(errorLine(member)).toBeNull();
+  });
+
+  test('two presses in one tick post once; after a refusal a press posts again', async () => {
+    post.mockResolvedValue({ status: 500 });
+    setup(member);
+    fillRequired();
+    pressTwiceInOneTick(screen.getByTestId(`${member.prefix}-submit`));
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalledTimes(1);
+    await press(member);
+    expect(post).toHaveBeenCalledTimes(2);
   });
 
   test('marks each empty required field and posts nothing', async () => {

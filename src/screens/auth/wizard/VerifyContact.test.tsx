@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { apiPost } from '@/api/apiPost';
 
+import { pressTwiceInOneTick } from '../../../../jest/pressTwice';
 import type { ContactChoiceLayout } from './types';
 import { VerifyContact } from './VerifyContact';
 
@@ -99,6 +100,23 @@ describe('a 499 answer', () => {
       expect(io.next).not.toHaveBeenCalled();
     },
   );
+});
+
+test('two presses in one tick, on one link or on both, post once; after a refusal a press posts again', async () => {
+  post.mockResolvedValue({ status: 500 });
+  setup();
+  pressTwiceInOneTick(screen.getByTestId('verify-contact-phone'));
+  await act(async () => undefined);
+  expect(post).toHaveBeenCalledTimes(1);
+  act(() => {
+    fireEvent.press(screen.getByTestId('verify-contact-email'));
+    fireEvent.press(screen.getByTestId('verify-contact-phone'));
+  });
+  await act(async () => undefined);
+  expect(post.mock.calls.map(([, body]) => body)).toEqual([
+    { token: 'L1', type: 'phone' },
+    { token: 'L1', type: 'email' },
+  ]);
 });
 
 test('while busy the links are disabled under the overlay', () => {

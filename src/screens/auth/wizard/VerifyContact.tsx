@@ -8,6 +8,7 @@ import { ErrorMessage } from '@/components/ErrorMessage';
 import { LinkButton } from '@/components/LinkButton';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Body, H4 } from '@/components/Typography';
+import { useSubmit } from '@/components/useSubmit';
 
 import { layoutWithToken } from './handOn';
 import { StopPopup } from './StopPopup';
@@ -27,7 +28,8 @@ export function VerifyContact({
   const [error, setError] = useState('');
   const [stop, setStop] = useState('');
 
-  const choose = async (type: ContactType) => {
+  // One guard for both links: a code is asked for once, by whichever was pressed first.
+  const { run: choose } = useSubmit(async (type: ContactType) => {
     setloading(true);
     try {
       const reply = await apiPost('activateVerifyContact', { token: params.token, type });
@@ -44,7 +46,7 @@ export function VerifyContact({
     } finally {
       setloading(false);
     }
-  };
+  });
 
   const block = (type: ContactType, contact: string, linkLabel?: string) => (
     <View style={styles.block}>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { apiPost } from '@/api/apiPost';
 import { defaultDialCode } from '@/components/forms/countryDialCodes';
 
+import { pressTwiceInOneTick } from '../../../../jest/pressTwice';
 import { checkFindAccountEntry } from './findAccountEntry';
 import { VerifyMembership } from './VerifyMembership';
 
@@ -96,6 +97,17 @@ describe('sending', () => {
     });
     expect(io.next).toHaveBeenCalledWith('f1', layout);
     expect(io.setLoading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  test('two presses in one tick post once; after a refusal a press posts again', async () => {
+    post.mockResolvedValue({ status: 404, message: 'No account' });
+    setup();
+    typeEmail('dana@corvane.test');
+    pressTwiceInOneTick(screen.getByTestId('verify-membership-submit'));
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalledTimes(1);
+    await submit();
+    expect(post).toHaveBeenCalledTimes(2);
   });
 
   test('posts a phone number of twelve digits without an address', async () => {

@@ -13,6 +13,7 @@ import { RegularForm } from '@/components/forms/RegularForm';
 import { useReturnChain } from '@/components/forms/returnChain';
 import { RegularButton } from '@/components/RegularButton';
 import { Body, H4 } from '@/components/Typography';
+import { useSubmit } from '@/components/useSubmit';
 
 import {
   checkFindAccountEntry,
@@ -40,7 +41,7 @@ export function VerifyMembership({
     setError('');
   };
 
-  const submit = async () => {
+  const { run: submit } = useSubmit(async () => {
     setError('');
     const problem = checkFindAccountEntry(entry);
     if (problem) {
@@ -61,7 +62,7 @@ export function VerifyMembership({
     } finally {
       setLoading(false);
     }
-  };
+  });
 
   // a dimmed field takes no typing, so Return passes over it
   const [phoneReturn, emailReturn] = useReturnChain(

@@ -6,6 +6,7 @@ import { apiPost } from '@/api/apiPost';
 import { navigateTo } from '@/app/navigation/navigate';
 import { colors } from '@/components/colors';
 
+import { pressTwiceInOneTick } from '../../../../jest/pressTwice';
 import { ContactDetails } from './ContactDetails';
 import { LinkVerifyCode } from './LinkVerifyCode';
 import { ProspectContactDetails } from './ProspectContactDetails';
@@ -186,6 +187,17 @@ describe.each(members)('$name', (member) => {
     expect(post).toHaveBeenCalledWith(member.submitKey, { ...member.session, code: '123456' });
     member.expectSuccess(props);
     expect(props[member.busy].mock.calls).toEqual([[true], [false]]);
+  });
+
+  test('two presses in one tick post the code once; after a refusal a press posts again', async () => {
+    post.mockResolvedValue({ status: 400, message: 'Wrong code' });
+    show(member);
+    typeCode('123456');
+    pressTwiceInOneTick(screen.getByTestId('code-submit'));
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalledTimes(1);
+    await press('code-submit');
+    expect(post).toHaveBeenCalledTimes(2);
   });
 
   test('Return in the code field sends the code as the button does', async () => {

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { apiPost } from '@/api/apiPost';
 import { navigateTo } from '@/app/navigation/navigate';
 
+import { pressTwiceInOneTick } from '../../../../jest/pressTwice';
 import { ForgotPasswordSetPassword } from './ForgotPasswordSetPassword';
 import { ProspectSetPassword } from './ProspectSetPassword';
 import { SetPassword } from './SetPassword';
@@ -89,6 +90,17 @@ describe.each(members)('$name', ({ Step, params, line, key, body }) => {
       expect(navigate).toHaveBeenCalledWith(navigation, 'LoginScreen');
     },
   );
+
+  test('two presses in one tick post once; after a refusal a press posts again', async () => {
+    post.mockResolvedValue({ status: 400, message: 'Not this one' });
+    show(params, Step);
+    fill(GOOD, GOOD);
+    pressTwiceInOneTick(screen.getByTestId('password-submit'));
+    await act(async () => undefined);
+    expect(post).toHaveBeenCalledTimes(1);
+    await submit();
+    expect(post).toHaveBeenCalledTimes(2);
+  });
 
   test.each(['stop-popup-close', 'stop-popup-button'])('a 499 opens the titled stop popup; %s leaves the wizard', async (control) => {
     post.mockResolvedValueOnce({ status: 499, title: 'Stopped', message: 'Start again later' });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiPost } from '@/api/apiPost';
+import { useSubmit } from '@/components/useSubmit';
 
 import {
   RESEND_KEY,
@@ -59,7 +60,6 @@ export function useCodeStep({ kind, session, loading, setBusy, exit, forfeit, on
 
   // Replies may arrive after the frame has moved on; a gone step keeps its hands off state.
   const mounted = useRef(true);
-  const inFlight = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -67,22 +67,17 @@ export function useCodeStep({ kind, session, loading, setBusy, exit, forfeit, on
     };
   }, []);
 
-  const run = useCallback(
-    async (request: () => Promise<void>) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setBusy(true);
-      try {
-        await request();
-      } catch {
-        if (mounted.current) setNotice(genericNotice);
-      } finally {
-        inFlight.current = false;
-        setBusy(false);
-      }
-    },
-    [setBusy],
-  );
+  // The resend and the submit share one guard: one request at a time.
+  const { run: guarded } = useSubmit(async (request: () => Promise<void>) => {
+    setBusy(true);
+    try {
+      await request();
+    } catch {
+      if (mounted.current) setNotice(genericNotice);
+    } finally {
+      setBusy(false);
+    }
+  });
 
   const changeCode = useCallback((text: string) => {
     setCode(text);
@@ -93,7 +88,7 @@ export function useCodeStep({ kind, session, loading, setBusy, exit, forfeit, on
 
   const resend = () => {
     if (!canResend) return Promise.resolve();
-    return run(async () => {
+    return guarded(async () => {
       const reply: CodeReply = await apiPost(RESEND_KEY, resendBody(kind, session));
       if (!mounted.current) return;
       if (reply.status === 200) {
@@ -115,7 +110,7 @@ export function useCodeStep({ kind, session, loading, setBusy, exit, forfeit, on
       setNotice({ key: 'error:invalidCode' });
       return Promise.resolve();
     }
-    return run(async () => {
+    return guarded(async () => {
       const reply: CodeReply = await apiPost(kind.submitKey, submitBody(kind, session, code));
       // A step closed while it waited (the wizard's close control) ignores the answer.
       if (!mounted.current) return;

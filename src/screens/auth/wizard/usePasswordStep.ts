@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiPost } from '@/api/apiPost';
+import { useSubmit } from '@/components/useSubmit';
 
 import {
   checkPasswords,
@@ -40,7 +41,6 @@ export function usePasswordStep<Params>({ kind, params, setBusy, forfeit }: Pass
   const [stop, setStop] = useState<PasswordStepState['stop']>(null);
   const [success, setSuccess] = useState<SuccessRecord | null>(null);
   const meetsRules = useRef(false);
-  const inFlight = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -59,15 +59,13 @@ export function usePasswordStep<Params>({ kind, params, setBusy, forfeit }: Pass
     meetsRules.current = valid;
   }, []);
 
-  const submit = async () => {
-    if (inFlight.current) return;
+  const { run: submit } = useSubmit(async () => {
     const failed = checkPasswords(values, meetsRules.current);
     if (failed) {
       if ('fieldErrors' in failed) setFieldErrors(failed.fieldErrors);
       else setNotice(failed.notice);
       return;
     }
-    inFlight.current = true;
     try {
       // params without what the server needs: nothing to post, nothing to say
       const body = kind.body(params, values.password);
@@ -83,10 +81,9 @@ export function usePasswordStep<Params>({ kind, params, setBusy, forfeit }: Pass
     } catch {
       // dropped on purpose: the form stays as it was
     } finally {
-      inFlight.current = false;
       setBusy(false);
     }
-  };
+  });
 
   return { values, fieldErrors, notice, stop, success, changeFields, setValidity, submit };
 }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { apiPost } from '@/api/apiPost';
 import type { FieldDescriptors, FieldValue } from '@/components/forms/fieldTypes';
 import { useFieldValues } from '@/components/forms/useFieldValues';
+import { useSubmit } from '@/components/useSubmit';
 
 import { missingFieldKeys, readOutcome, type ServerFormHandOn, type ServerFormMember } from './serverFormStep';
 import type { Warning } from './types';
@@ -41,7 +42,7 @@ export function useServerFormStep({ member, fields, setBusy, onNext, onWarning }
     [setValue],
   );
 
-  const submit = async () => {
+  const { run: submit } = useSubmit(async () => {
     setErrorLine('');
     let busy = false;
     try {
@@ -63,7 +64,7 @@ export function useServerFormStep({ member, fields, setBusy, onNext, onWarning }
     } finally {
       if (busy) setBusy(false);
     }
-  };
+  });
 
   return { values, fieldErrors, errorLine, changeFields, submit };
 }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { apiPost } from '@/api/apiPost';
 import type { FieldValue } from '@/components/forms/fieldTypes';
 import { useFieldValues } from '@/components/forms/useFieldValues';
+import { useSubmit } from '@/components/useSubmit';
 import { missingFieldKeys } from '@/screens/auth/wizard/serverFormStep';
 
 import { isRecord } from '../useLatestRequest';
@@ -24,11 +25,9 @@ export function useConsultationRequest() {
   const [pendingId, setPendingId] = useState<unknown>(undefined);
   const [values, setValue] = useFieldValues(layout?.fields);
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const [sending, setSending] = useState(false);
   const [sendError, setSendError] = useState('');
   const [outcome, setOutcome] = useState<SendOutcome | null>(null);
   const [cancelOpen, setCancelOpen] = useState(false);
-  const [cancelling, setCancelling] = useState(false);
   const [cancelError, setCancelError] = useState('');
   const [cancelOutcome, setCancelOutcome] = useState<CancelOutcome | null>(null);
 
@@ -63,15 +62,7 @@ export function useConsultationRequest() {
     setPageError('');
   };
 
-  const send = async () => {
-    if (sending || loading || !layout) return;
-    setSendError('');
-    const missing = missingFieldKeys(layout.fields, values, true);
-    if (missing.length > 0) {
-      setErrors(Object.fromEntries(missing.map((key) => [key, t('auth:missingFieldError')])));
-      return;
-    }
-    setSending(true);
+  const { run: submit, busy: sending } = useSubmit(async () => {
     try {
       const reply = await apiPost<{ title: string }>('submitConsultation', consultationBody(values));
       if (!shown.current) return;
@@ -80,12 +71,20 @@ export function useConsultationRequest() {
     } catch {
       if (shown.current) setSendError(generic);
     }
-    if (shown.current) setSending(false);
+  });
+
+  const send = () => {
+    if (loading || !layout) return;
+    setSendError('');
+    const missing = missingFieldKeys(layout.fields, values, true);
+    if (missing.length > 0) {
+      setErrors(Object.fromEntries(missing.map((key) => [key, t('auth:missingFieldError')])));
+      return;
+    }
+    void submit();
   };
 
-  const cancel = async () => {
-    if (cancelling) return;
-    setCancelling(true);
+  const { run: cancel, busy: cancelling } = useSubmit(async () => {
     try {
       const reply = await apiPost<{ layout: unknown }>('cancelConsultation', { _id: pendingId });
       if (!shown.current) return;
@@ -95,8 +94,7 @@ export function useConsultationRequest() {
     } catch {
       if (shown.current) setCancelError(generic);
     }
-    if (shown.current) setCancelling(false);
-  };
+  });
 
   const closeCancel = () => {
     setCancelOpen(false);

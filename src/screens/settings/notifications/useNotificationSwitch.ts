@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiPost } from '@/api/apiPost';
+import { useSubmit } from '@/components/useSubmit';
 import { push } from '@/platform/push';
 
 /**
@@ -79,7 +80,9 @@ export function useNotificationSwitch() {
     }
   }, [postToken]);
 
-  const change = useCallback((on: boolean) => void (on ? enable() : mute()), [enable, mute]);
+  // `busy` also spans the wait for a registration; the guard only keeps a second change from sending.
+  const { run } = useSubmit((on: boolean) => (on ? enable() : mute()));
+  const change = useCallback((on: boolean) => void run(on), [run]);
 
   return { notMute, busy, error, helpShown, closeHelp: () => setHelpShown(false), change };
 }
