@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { colors } from './colors';
 import { Body } from './TextBase';
 
 export interface ErrorMessageProps {
-  children?: ReactNode;
+  children?: unknown;
   /** Centres the message and leaves out the "Error: " prefix. */
   center?: boolean;
   color?: string;

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { LinkButton } from './LinkButton';
 import { Body } from './TextBase';
 
 export interface HorizontalErrorProps {
-  body?: ReactNode;
+  body?: unknown;
   tryAgain?: () => void;
   testID?: string;
 }
