@@ -32,7 +32,11 @@ const components: [string, (value: unknown) => React.JSX.Element, (text: string)
   ['Body', (value) => <Body>{value}</Body>, (text) => text],
   ['H4', (value) => <H4>{value}</H4>, (text) => text],
   ['Bullet', (value) => <Bullet>{value}</Bullet>, (text) => text],
-  ['AdditionalInformation', (value) => <AdditionalInformation>{value}</AdditionalInformation>, (text) => text],
+  [
+    'AdditionalInformation',
+    (value) => <AdditionalInformation>{value}</AdditionalInformation>,
+    (text) => text,
+  ],
   ['IconInformation', (value) => <IconInformation>{value}</IconInformation>, (text) => text],
   ['HeadNav title', (value) => <HeadNav title={value} />, (text) => text.toUpperCase() || 'MISSING'],
   ['RegularButton label', (value) => <RegularButton>{value}</RegularButton>, (text) => text.toUpperCase()],
