@@ -8,7 +8,9 @@ const deepest = 32;
 function kept(value: unknown, depth: number): ReactNode {
   if (isValidElement(value)) return value;
   if (Array.isArray(value)) return depth < deepest ? value.map((piece) => kept(piece, depth + 1)) : null;
-  return textOf(value) || null;
+  // A number stays a number (drawn as its digits), so owners and tests read back what they gave.
+  if (typeof value === 'number') return textOf(value) ? value : null;
+  return typeof value === 'string' ? value : null;
 }
 
 /**
@@ -20,8 +22,8 @@ export function drawnText(children: unknown): ReactNode {
   return Array.isArray(drawn) ? Children.toArray(drawn) : drawn;
 }
 
-/** Whether a kit text would draw anything of `value` (a 0 counts, an object does not). */
+/** Whether a kit text would draw anything of `value` (a 0 counts; an empty string or an object does not). */
 export function hasText(value: unknown): boolean {
   const drawn = drawnText(value);
-  return Array.isArray(drawn) ? drawn.length > 0 : drawn !== null;
+  return Array.isArray(drawn) ? drawn.length > 0 : drawn !== null && drawn !== '';
 }
