@@ -1,10 +1,14 @@
 import { render } from '@testing-library/react-native';
 
+import { enCommon } from '@/i18n/en/common';
+
 import { AdditionalInformation } from './AdditionalInformation';
 import { Bullet } from './Bullet';
+import { ErrorMessage } from './ErrorMessage';
 import { ErrorVisual } from './ErrorVisual';
 import { H4 } from './H4';
 import { HeadNav } from './HeadNav';
+import { HorizontalError } from './HorizontalError';
 import { IconButton } from './IconButton';
 import { IconInformation } from './IconInformation';
 import { LinkButton } from './LinkButton';
@@ -44,6 +48,17 @@ const components: [string, (value: unknown) => React.JSX.Element, (text: string)
   ['IconButton label', (value) => <IconButton icon="home">{value}</IconButton>, (text) => text],
   ['RadioButtonInfo label', (value) => <RadioButtonInfo>{value}</RadioButtonInfo>, (text) => text],
   ['ErrorVisual body', (value) => <ErrorVisual body={value} />, (text) => text],
+  // The error texts fall back to the generic message when given nothing they can draw.
+  [
+    'ErrorMessage',
+    (value) => <ErrorMessage center>{value}</ErrorMessage>,
+    (text) => text || enCommon.genericerror,
+  ],
+  [
+    'HorizontalError body',
+    (value) => <HorizontalError body={value} />,
+    (text) => `${text || enCommon.genericerrormini}try again`,
+  ],
   ['SuccessMessage', (value) => <SuccessMessage>{value}</SuccessMessage>, (text) => text],
   ['PageLayout title', (value) => <PageLayout title={value} />, (text) => text],
   [
