@@ -3,11 +3,14 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppFailed } from '@/components/AppFailed';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { appStart } from '@/platform/appStart';
 import { store } from '@/store';
 
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigation } from './navigation/RootNavigation';
+import { reloadApp } from './reloadApp';
 import { startMetrics } from './startMetrics';
 
 appStart.keepSplash();
@@ -29,12 +32,14 @@ export default function App() {
   }, []);
 
   return (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={startMetrics()}>
-        <NavigationContainer ref={navigationRef}>
-          <RootNavigation />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>
+    <ErrorBoundary where="App" fallback={(remount) => <AppFailed reload={() => reloadApp(remount)} />}>
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={startMetrics()}>
+          <NavigationContainer ref={navigationRef}>
+            <RootNavigation />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>
+    </ErrorBoundary>
   );
 }

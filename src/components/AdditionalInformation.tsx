@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Body } from './TextBase';
 
 export interface AdditionalInformationProps {
-  children?: ReactNode;
+  children?: unknown;
   marginTop?: number;
   marginBottom?: number;
 }

@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Body } from './TextBase';
 
 export interface BulletProps {
-  children?: ReactNode;
+  children?: unknown;
   marginBottom?: number;
 }
 

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from './colors';
+import { hasText } from './drawnText';
 import { Body } from './TextBase';
 
 export interface ErrorMessageProps {
-  children?: ReactNode;
+  children?: unknown;
   /** Centres the message and leaves out the "Error: " prefix. */
   center?: boolean;
   color?: string;
@@ -24,7 +24,7 @@ export function ErrorMessage({ children, center, color, tryAgain, marginTop, mar
     <View style={{ marginTop: marginTop || 6, marginBottom: marginBottom || 6 }} testID={testID}>
       <Body small weight={500} color={color || colors.negativered} center={center}>
         {center ? '' : 'Error: '}
-        {children || t('common:genericerror')}
+        {hasText(children) ? children : t('common:genericerror')}
       </Body>
       {tryAgain ? (
         <TouchableOpacity

@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
 
 import { padding } from '@/config/styleVariables';
 
 import { BlurCover } from './BlurCover';
 import { LinkButton } from './LinkButton';
 import { Body } from './TextBase';
+import { hasText } from './drawnText';
 
 export interface ErrorOverlayProps {
-  body?: ReactNode;
-  children?: ReactNode;
+  body?: unknown;
+  children?: unknown;
   tryAgain?: () => void;
   /** Raises the content. */
   marginBottom?: boolean;
@@ -21,7 +21,7 @@ export function ErrorOverlay({ body, children, tryAgain, marginBottom, testID }:
     <BlurCover style={{ paddingBottom: marginBottom ? '50%' : 0 }} testID={testID}>
       <Ionicons name="warning" size={54} />
       <Body small center marginLeft={padding} marginRight={padding}>
-        {body || children}
+        {hasText(body) ? body : children}
       </Body>
       {tryAgain ? (
         <LinkButton

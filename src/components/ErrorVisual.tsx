@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { padding } from '@/config/styleVariables';
 
 import { LinkButton } from './LinkButton';
 import { Body } from './TextBase';
+import { hasText } from './drawnText';
 
 export interface ErrorVisualProps {
-  body?: ReactNode;
-  children?: ReactNode;
+  body?: unknown;
+  children?: unknown;
   tryAgain?: () => void;
   marginTop?: number;
   testID?: string;
@@ -20,7 +20,7 @@ export function ErrorVisual({ body, children, tryAgain, marginTop, testID }: Err
     <View style={[styles.column, { marginTop: marginTop || 75 }]} testID={testID}>
       <Ionicons name="warning" size={54} />
       <Body small center marginLeft={padding} marginRight={padding}>
-        {body || children}
+        {hasText(body) ? body : children}
       </Body>
       {tryAgain ? (
         <LinkButton icon="refresh" center onPress={() => tryAgain()} testID={testID ? `${testID}-tryagain` : 'error-tryagain'}>

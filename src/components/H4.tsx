@@ -1,9 +1,7 @@
-import type { ReactNode } from 'react';
-
 import { Typography, type MarginProps } from './TextBase';
 
 export interface H4Props extends MarginProps {
-  children?: ReactNode;
+  children?: unknown;
   center?: boolean;
   testID?: string;
 }

@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '@/api/replyValues';
 import { colors } from '@/components/colors';
 import { Typography } from '@/components/Typography';
 
 export interface HeadNavProps {
-  /** Shown upper-cased; "MISSING" when absent or empty. */
-  title?: string;
+  /** Shown upper-cased when a string or a number; "MISSING" otherwise. */
+  title?: unknown;
   pressBack?: () => void;
   /** The back chevron becomes a spinner and ignores taps. */
   loading?: boolean;
@@ -31,7 +32,7 @@ export function HeadNav({
   rightLabel,
   testID,
 }: HeadNavProps) {
-  const shownTitle = title ? title.toUpperCase() : 'MISSING';
+  const shownTitle = textOf(title).toUpperCase() || 'MISSING';
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.side}>

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { hasText } from './drawnText';
 import { LinkButton } from './LinkButton';
 import { Body } from './TextBase';
 
 export interface HorizontalErrorProps {
-  body?: ReactNode;
+  body?: unknown;
   tryAgain?: () => void;
   testID?: string;
 }
@@ -18,7 +18,7 @@ export function HorizontalError({ body, tryAgain, testID }: HorizontalErrorProps
     <View style={styles.column} testID={testID}>
       <Ionicons name="warning" size={24} />
       <Body small weight={500} center>
-        {body || t('common:genericerrormini')}
+        {hasText(body) ? body : t('common:genericerrormini')}
       </Body>
       <LinkButton small center onPress={() => tryAgain?.()} testID={testID ? `${testID}-tryagain` : 'error-tryagain'}>
         try again

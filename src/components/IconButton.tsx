@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
 import { accessibleText } from './accessibleText';
@@ -10,7 +9,7 @@ import { Body } from './TextBase';
 
 export interface IconButtonProps {
   icon?: IoniconName;
-  children?: ReactNode;
+  children?: unknown;
   onPress?: (event: GestureResponderEvent) => void;
   color?: string;
   underline?: boolean;

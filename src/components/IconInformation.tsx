@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
 import { Body } from './TextBase';
 
 export interface IconInformationProps {
-  children?: ReactNode;
+  children?: unknown;
   marginTop?: number;
   marginBottom?: number;
 }

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
 import { accessibleText } from './accessibleText';
@@ -8,7 +7,8 @@ import type { MaterialIconName } from './iconNames';
 import { Typography } from './TextBase';
 
 export interface LinkButtonProps {
-  children?: ReactNode;
+  /** The label: strings and numbers are drawn, anything else nothing. */
+  children?: unknown;
   onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   /** Label colour while enabled. */

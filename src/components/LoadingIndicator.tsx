@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
 import { Body } from './TextBase';
+import { hasText } from './drawnText';
 
 export interface LoadingIndicatorProps {
-  body?: ReactNode;
+  body?: unknown;
   size?: 'small' | 'large' | number;
   center?: boolean;
   marginTop?: number;
@@ -17,7 +17,7 @@ export function LoadingIndicator({ body, size, center, marginTop, marginBottom, 
   return (
     <View style={[styles.column, { marginTop, marginBottom }]} testID={testID}>
       <ActivityIndicator size={size || 'small'} color={colors.primaryColor} testID="loading-spinner" />
-      {body ? (
+      {hasText(body) ? (
         <Body small marginTop={12} center={center}>
           {body}
         </Body>

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { padding } from '@/config/styleVariables';
@@ -6,10 +5,11 @@ import { padding } from '@/config/styleVariables';
 import { accessibleText } from './accessibleText';
 import { BlurCover } from './BlurCover';
 import { LoadingIndicator } from './LoadingIndicator';
+import { hasText } from './drawnText';
 
 export interface LoadingOverlayProps {
-  body?: ReactNode;
-  children?: ReactNode;
+  body?: unknown;
+  children?: unknown;
   /** No bottom offset: the spinner sits in the middle. */
   center?: boolean;
   /** Raises the caption. */
@@ -32,11 +32,11 @@ export function LoadingOverlay({
       style={[extended ? styles.extended : null, { paddingBottom: center ? 0 : '25%' }]}
       testID={testID}
       role="progressbar"
-      aria-label={accessibleText(body || children) ?? 'Loading'}
+      aria-label={accessibleText(hasText(body) ? body : children) ?? 'Loading'}
       aria-busy
     >
       <View style={[styles.box, { marginBottom: marginBottom ? '50%' : 0 }]}>
-        <LoadingIndicator body={body || children} center />
+        <LoadingIndicator body={hasText(body) ? body : children} center />
       </View>
     </BlurCover>
   );

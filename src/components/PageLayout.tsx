@@ -8,7 +8,7 @@ import { Typography } from '@/components/Typography';
 
 export interface PageLayoutProps {
   /** Large title, shown as given. */
-  title?: string;
+  title?: unknown;
   /** When given, a back arrow above the title calls it. */
   pressBack?: () => void;
   /** Children are placed as they are (the caller brings its own list). */

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { darkBlue, padding } from '@/config/styleVariables';
@@ -9,7 +8,7 @@ import { Body } from './TextBase';
 export interface RadioButtonInfoProps {
   isActive?: boolean;
   changeValue?: (event: GestureResponderEvent) => void;
-  children?: ReactNode;
+  children?: unknown;
   testID?: string;
   accessibilityLabel?: string;
 }

@@ -7,6 +7,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
+import { textOf } from '@/api/replyValues';
 import { padding } from '@/config/styleVariables';
 
 import { colors } from './colors';
@@ -14,7 +15,8 @@ import type { IoniconName } from './iconNames';
 import { Typography } from './TextBase';
 
 export interface RegularButtonProps {
-  children?: string;
+  /** The label, upper-cased: a string or a number; anything else draws no label. */
+  children?: unknown;
   onPress?: (event: GestureResponderEvent) => void;
   secondary?: boolean;
   disabled?: boolean;
@@ -49,7 +51,7 @@ export function RegularButton({
   accessibilityLabel,
 }: RegularButtonProps) {
   const takesPresses = Boolean(fakeout) || (!disabled && !loading);
-  const label = children ? children.toUpperCase() : '';
+  const label = textOf(children).toUpperCase();
   const boxColor = disabled ? colors.adagray : secondary ? 'white' : colors.primaryColor;
   const borderColor = disabled ? colors.adagray : colors.primaryColor;
   const contentColor = secondary ? colors.primaryColor : 'white';

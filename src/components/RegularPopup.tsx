@@ -11,7 +11,7 @@ import { LoadingIndicator } from './LoadingIndicator';
 import { Typography } from './TextBase';
 
 export interface RegularPopupProps {
-  title?: ReactNode;
+  title?: unknown;
   children?: ReactNode;
   close?: () => void;
   /** Shows a spinner in place of the cross, which then ignores presses. */

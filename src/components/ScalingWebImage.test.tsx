@@ -7,6 +7,8 @@ type SizeAnswer = (uri: string, ok: (w: number, h: number) => void, fail: (e: un
 const ownSizes: Record<string, [number, number]> = {
   'https://img.test/wide.png': [600, 400],
   'https://img.test/tall.png': [100, 400],
+  'https://img.test/sliver.png': [1, 1e9],
+  'https://img.test/empty.png': [0, 0],
 };
 const getSize = jest.spyOn(Image, 'getSize');
 const answerWithOwnSize: SizeAnswer = (uri, ok, fail) => {
@@ -38,6 +40,25 @@ describe('ScalingWebImage', () => {
     expect(sizeOf('pic')).toEqual(expected);
     expect(sizeOf('pic-image')).toEqual(expected);
   });
+
+  test.each([
+    ['a picture 1e9 times as high as wide', 'https://img.test/sliver.png', { width: 20, height: 20 }],
+    ['a picture without pixels', 'https://img.test/empty.png', { width: 20, height: 20 }],
+  ])('%s is drawn square', (_case, uri, expected) => {
+    render(<ScalingWebImage testID="pic" uri={uri} w={20} />);
+    expect(sizeOf('pic')).toEqual(expected);
+  });
+
+  test.each([undefined, '', '  ', 42, null])(
+    'address %p draws nothing, not even the loading frame',
+    (uri) => {
+      const { toJSON } = render(
+        <ScalingWebImage testID="pic" uri={uri} loadingwidth={34} loadingheight={34} />,
+      );
+      expect(toJSON()).toBeNull();
+      expect(getSize).not.toHaveBeenCalled();
+    },
+  );
 
   test('both sides given: drawn at them without asking for the size', () => {
     render(<ScalingWebImage testID="pic" uri="https://img.test/wide.png" w={40} h={40} />);

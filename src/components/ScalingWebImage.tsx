@@ -4,8 +4,11 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { colors } from '@/components/colors';
 import { globalstyles } from '@/components/globalstyles';
 
+import { usableAddress, usableRatio } from './pictureSize';
+
 export interface ScalingWebImageProps {
-  uri: string;
+  /** Without a non-blank address nothing is drawn, not even the frame. */
+  uri: unknown;
   /** Wanted width; 0 counts as absent. */
   w?: number;
   /** Wanted height; 0 counts as absent. */
@@ -29,18 +32,28 @@ export function fitToOwnSize(
   ownWidth: number,
   ownHeight: number,
 ): Size {
-  if (w) return { width: w, height: ownHeight * (w / ownWidth) };
-  if (h) return { width: ownWidth * (h / ownHeight), height: h };
+  // A picture of extreme proportions is drawn square rather than as a sliver or a tower.
+  const tall = usableRatio(ownHeight / ownWidth);
+  if (w) return { width: w, height: w * tall };
+  if (h) return { width: h / tall, height: h };
   return { width: ownWidth, height: ownHeight };
 }
 
 // Sized once per picture: a new address remounts the inner view, so it is measured again
 // instead of being drawn at the previous picture's size.
-export function ScalingWebImage(props: ScalingWebImageProps) {
-  return <SizedWebImage key={props.uri} {...props} />;
+export function ScalingWebImage({ uri, ...rest }: ScalingWebImageProps) {
+  const address = usableAddress(uri);
+  return address ? <SizedWebImage key={address} uri={address} {...rest} /> : null;
 }
 
-function SizedWebImage({ uri, w, h, loadingwidth, loadingheight, testID }: ScalingWebImageProps) {
+function SizedWebImage({
+  uri,
+  w,
+  h,
+  loadingwidth,
+  loadingheight,
+  testID,
+}: ScalingWebImageProps & { uri: string }) {
   const [size, setSize] = useState<Size>(() => (w && h ? { width: w, height: h } : {}));
   const [loading, setLoading] = useState(true);
 

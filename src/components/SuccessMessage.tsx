@@ -1,19 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
 import { Body } from './TextBase';
+import { hasText } from './drawnText';
 
 export interface SuccessMessageProps {
-  children?: ReactNode;
+  children?: unknown;
 }
 
 export function SuccessMessage({ children }: SuccessMessageProps) {
   return (
     <View style={styles.column}>
       <Ionicons name="checkmark-circle" size={62} color={colors.positivegreen} testID="success-check" />
-      {children ? (
+      {hasText(children) ? (
         <Body center marginTop={12}>
           {children}
         </Body>

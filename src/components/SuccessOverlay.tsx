@@ -1,13 +1,13 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { RegularButton } from './RegularButton';
 import { RegularPopup } from './RegularPopup';
 import { SuccessMessage } from './SuccessMessage';
+import { hasText } from './drawnText';
 
 export interface SuccessOverlayProps {
-  children?: ReactNode;
+  children?: unknown;
   close?: () => void;
   testID?: string;
 }
@@ -17,7 +17,7 @@ export function SuccessOverlay({ children, close, testID }: SuccessOverlayProps)
   return (
     <RegularPopup title={t('common:success')} close={close} testID={testID}>
       <View style={styles.content}>
-        {children ? <SuccessMessage>{children}</SuccessMessage> : null}
+        {hasText(children) ? <SuccessMessage>{children}</SuccessMessage> : null}
         <RegularButton onPress={() => close?.()} marginTop={12} testID={testID ? `${testID}-button` : 'success-close'}>
           {t('common:close')}
         </RegularButton>

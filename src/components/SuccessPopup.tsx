@@ -11,7 +11,7 @@ import { RegularPopup } from './RegularPopup';
 import { Body } from './TextBase';
 
 export interface SuccessPopupProps {
-  title?: ReactNode;
+  title?: unknown;
   children?: ReactNode;
   close?: () => void;
   testID?: string;

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import { Text, type TextStyle } from 'react-native';
 
+import { drawnText } from './drawnText';
 import { fontFaceFor } from './fontFace';
 
 export type EllipsizeMode = 'head' | 'middle' | 'tail' | 'clip';
@@ -13,7 +13,8 @@ export interface MarginProps {
 }
 
 export interface TypographyProps extends MarginProps {
-  children?: ReactNode;
+  /** Drawn when a string or a finite number (or the kit's nested texts); anything else draws nothing. */
+  children?: unknown;
   size?: number;
   weight?: number;
   color?: string;
@@ -83,7 +84,7 @@ export function Typography({
   const lines = numberOfLines || (oneline ? 1 : undefined);
   return (
     <Text accessible style={style} numberOfLines={lines} ellipsizeMode={ellipsizeMode} testID={testID}>
-      {children}
+      {drawnText(children)}
     </Text>
   );
 }

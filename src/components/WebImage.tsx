@@ -4,25 +4,41 @@ import { ActivityIndicator, Image, StyleSheet, View, type ViewStyle } from 'reac
 import { colors } from '@/components/colors';
 import { globalstyles } from '@/components/globalstyles';
 
+import { usableAddress, usableRatio } from './pictureSize';
+
 export interface WebImageProps {
-  uri: string;
+  /** Without a non-blank address nothing is drawn, not even the frame. */
+  uri: unknown;
   width?: number;
   height?: number;
-  /** Width ÷ height, used for the frame when one side is missing. */
+  /** Width ÷ height, used for the frame when one side is missing; outside (0.05, 20] it counts as 1. */
   ratio?: number;
   borderRadius?: number;
   testID?: string;
 }
 
 /** The frame's size: both sides, else one side and the ratio, else none of its own. */
-export function webImageFrame(width?: number, height?: number, ratio?: number): ViewStyle {
+export function webImageFrame(width?: number, height?: number, givenRatio?: number): ViewStyle {
   if (width && height) return { width, height };
+  const ratio = givenRatio === undefined ? undefined : usableRatio(givenRatio);
   if (width && ratio) return { width, height: width / ratio };
   if (height && ratio) return { width: height * ratio, height };
   return {};
 }
 
-export function WebImage({ uri, width, height, ratio, borderRadius, testID }: WebImageProps) {
+export function WebImage({ uri, ...rest }: WebImageProps) {
+  const address = usableAddress(uri);
+  return address ? <AddressedWebImage uri={address} {...rest} /> : null;
+}
+
+function AddressedWebImage({
+  uri,
+  width,
+  height,
+  ratio,
+  borderRadius,
+  testID,
+}: WebImageProps & { uri: string }) {
   const [loading, setLoading] = useState(false);
   return (
     <View testID={testID} style={webImageFrame(width, height, ratio)}>

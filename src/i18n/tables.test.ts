@@ -7,7 +7,7 @@ const bundles = { en, es, cn };
 
 describe('translation tables', () => {
   test.each<[Namespace, number, number, number]>([
-    ['common', 38, 28, 37],
+    ['common', 39, 29, 38],
     ['navigate', 2, 2, 2],
     ['error', 8, 8, 2],
     ['auth', 27, 27, 27],

@@ -4,13 +4,15 @@ import { AuthLoadingScreen } from '@/screens/auth/AuthLoadingScreen';
 import { LoginScreen } from '@/screens/auth/LoginScreen';
 
 import type { AuthStackParamList } from './routes';
+import { boundedScreens } from './screenLayout';
 import { ForgotPasswordScreen, ProspectRegisterScreen, RegisterScreen } from './wizardScreens';
 
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
+const authLayout = boundedScreens();
 
 export function AuthenticationNavigation() {
   return (
-    <AuthStack.Navigator initialRouteName="LoginScreen" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <AuthStack.Navigator initialRouteName="LoginScreen" screenOptions={{ headerShown: false, gestureEnabled: false }} screenLayout={authLayout}>
       <AuthStack.Screen name="AuthLoadingScreen" component={AuthLoadingScreen} />
       <AuthStack.Screen name="LoginScreen" component={LoginScreen} />
       <AuthStack.Screen name="RegisterScreen" component={RegisterScreen} />

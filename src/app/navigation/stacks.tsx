@@ -40,9 +40,15 @@ import type {
   LearnhubStackParamList,
   LocationStackParamList,
 } from './routes';
+import { boundedScreens } from './screenLayout';
 import { LinkPatientAccountScreen } from './wizardScreens';
 
 const headerless = { headerShown: false } as const;
+
+const homeLayout = boundedScreens('HOME');
+const kintraLayout = boundedScreens('KINTRA');
+const locationLayout = boundedScreens('LOCATION');
+const learnhubLayout = boundedScreens('LearnHub');
 
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();
 const KintraStack = createNativeStackNavigator<KintraStackParamList>();
@@ -51,7 +57,7 @@ const LearnhubStack = createNativeStackNavigator<LearnhubStackParamList>();
 
 export function HomeStackScreen() {
   return (
-    <HomeStack.Navigator initialRouteName="HomeScreen" screenOptions={headerless}>
+    <HomeStack.Navigator initialRouteName="HomeScreen" screenOptions={headerless} screenLayout={homeLayout}>
       <HomeStack.Screen name="HomeScreen" component={HomeScreen} />
       <HomeStack.Screen name="InboxScreen" component={InboxScreen} />
       <HomeStack.Screen name="SettingsScreen" component={SettingsScreen} />
@@ -86,7 +92,11 @@ export function HomeStackScreen() {
 
 export function KintraStackScreen() {
   return (
-    <KintraStack.Navigator initialRouteName="SummaryScreen" screenOptions={headerless}>
+    <KintraStack.Navigator
+      initialRouteName="SummaryScreen"
+      screenOptions={headerless}
+      screenLayout={kintraLayout}
+    >
       <KintraStack.Screen name="SummaryScreen" component={SummaryScreen} />
       <KintraStack.Screen name="BiomarkerScreen" component={BiomarkerScreen} />
       <KintraStack.Screen name="LabResPdfScreen" component={LabResPdfScreen} />
@@ -97,7 +107,11 @@ export function KintraStackScreen() {
 
 export function LocationStackScreen() {
   return (
-    <LocationStack.Navigator initialRouteName="LocationScreen" screenOptions={headerless}>
+    <LocationStack.Navigator
+      initialRouteName="LocationScreen"
+      screenOptions={headerless}
+      screenLayout={locationLayout}
+    >
       <LocationStack.Screen name="LocationScreen" component={LocationScreen} />
       <LocationStack.Screen name="LocationSpecificScreen" component={LocationSpecificScreen} />
       <LocationStack.Screen name="ScheduleConsultationScreen" component={ScheduleConsultationScreen} />
@@ -110,7 +124,11 @@ export function LocationStackScreen() {
 
 export function LearnhubStackScreen() {
   return (
-    <LearnhubStack.Navigator initialRouteName="LearnhubScreen" screenOptions={headerless}>
+    <LearnhubStack.Navigator
+      initialRouteName="LearnhubScreen"
+      screenOptions={headerless}
+      screenLayout={learnhubLayout}
+    >
       <LearnhubStack.Screen name="LearnhubScreen" component={LearnhubScreen} />
       <LearnhubStack.Screen name="WebViewScreen2" component={WebViewScreen} />
     </LearnhubStack.Navigator>

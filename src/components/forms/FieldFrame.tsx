@@ -13,7 +13,7 @@ export type { IoniconName };
 
 export interface FieldFrameProps {
   /** The title row is drawn only when a title is given. */
-  title?: string;
+  title?: unknown;
   /** " *" after the title (so never without a title). */
   required?: boolean;
   /** Both underlines red, no error row. */

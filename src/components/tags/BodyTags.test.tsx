@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { openedUrls, resetOpened } from '../../../jest/platform/linking';
@@ -186,10 +186,59 @@ describe('runs', () => {
   });
 });
 
+describe('deep runs', () => {
+  /** A run holding `words`, nested `levels` deep in runs of one. */
+  function nestedRun(levels: number, words: TagBlock['text']): TagBlock['text'] {
+    let text: TagBlock['text'] = words;
+    for (let level = 0; level < levels; level += 1) text = [{ text, fontWeight: 'bold' }];
+    return text;
+  }
+
+  /** How many texts hold the node, itself included. */
+  function textDepth(node: ReactTestInstance): number {
+    let depth = 0;
+    for (let up: ReactTestInstance | null = node; up; up = up.parent) if (up.type === Text) depth += 1;
+    return depth;
+  }
+
+  test('runs 700 deep are drawn, flat past 32 levels, and the blocks after them are drawn', () => {
+    draw([
+      { tag: 'body', text: [{ text: 'Start ' }, { text: nestedRun(700, 'deep words') }, { text: ' end' }] },
+      { tag: 'body', text: 'The rest of the article' },
+    ]);
+    const paragraph = screen.getByTestId('tag-body-0');
+    const deep = within(paragraph).getByText('deep words');
+    expect(textDepth(deep)).toBeLessThanOrEqual(34);
+    expect(within(paragraph).getByText('Start ')).toBeTruthy();
+    expect(within(paragraph).getByText(' end')).toBeTruthy();
+    expect(screen.getByText('The rest of the article')).toBeTruthy();
+  });
+
+  test('past 32 levels the runs are drawn as one text, in reading order, skipping what is not a run', () => {
+    const tail = [
+      { text: 'one ' },
+      null,
+      'loose',
+      { text: [{ text: 'two ' }, { text: 3 }] },
+      { text: { no: 1 } },
+    ];
+    draw([{ tag: 'body', text: nestedRun(40, tail as unknown as TagBlock['text']) }]);
+    expect(screen.getByText('one two 3')).toBeTruthy();
+  });
+});
+
 describe('pictures', () => {
   test.each([
     ['no ratio: square', undefined, 300],
     ['ratio 0.5: half as high', 0.5, 150],
+    ['ratio 20, the largest kept', 20, 6000],
+    ['ratio 0.06', 0.06, 18],
+    ['ratio 0.05: square', 0.05, 300],
+    ['ratio 1e9: square, not 300 million high', 1e9, 300],
+    ['ratio 0: square', 0, 300],
+    ['ratio -1: square', -1, 300],
+    ['ratio NaN: square', NaN, 300],
+    ['ratio Infinity: square', Infinity, 300],
     ['a ratio that is no number: square', 'wide' as unknown as number, 300],
   ])('%s', (_case, ratio, height) => {
     draw([{ tag: 'img', url: 'https://pictures.example/a.png', ratio }]);
@@ -201,6 +250,43 @@ describe('pictures', () => {
 });
 
 describe('what draws nothing', () => {
+  test.each([
+    ['no address', undefined],
+    ['an empty address', ''],
+    ['a blank address', '   '],
+    ['a number', 42],
+    ['a record', { href: 'https://pictures.example/a.png' }],
+  ])('a picture with %s draws no box; the neighbours are drawn', (_case, url) => {
+    draw([
+      { tag: 'body', text: 'Before' },
+      { tag: 'img', url: url as string, ratio: 0.5 },
+      { tag: 'body', text: 'After' },
+    ]);
+    expect(screen.queryByTestId('tag-img-1')).toBeNull();
+    expect(screen.getByText('Before')).toBeTruthy();
+    expect(screen.getByText('After')).toBeTruthy();
+  });
+
+  test('blocks that are not records draw nothing, at the top and inside an open section; the others are drawn', async () => {
+    draw([
+      null,
+      { tag: 'body', text: 'Kept' },
+      'loose text',
+      [{ tag: 'body', text: 'In a list' }],
+      {
+        tag: 'accordion',
+        header: 'Section',
+        accordion: [null, 7, { tag: 'body', text: 'Inside' }, [{ tag: 'h2', text: 'Nested list' }]],
+      },
+    ] as unknown as TagBlock[]);
+    expect(screen.getByText('Kept')).toBeTruthy();
+    expect(screen.queryByText('loose text')).toBeNull();
+    expect(screen.queryByText('In a list')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('tag-accordion-4-header')));
+    expect(isShown('tag-accordion-4.body-2')).toBe(true);
+    expect(screen.queryByText('Nested list')).toBeNull();
+  });
+
   test('an unknown tag and an accordion without blocks draw nothing; the neighbours are drawn', () => {
     draw([
       { tag: 'body', text: 'Before' },

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { navigateTo } from '@/app/navigation/navigate';
+import { isRecord, textOf } from '@/api/replyValues';
 import { openOutside } from '@/platform/linking';
 
 import type { IoniconName } from '../iconNames';
 import { LinkButton } from '../LinkButton';
+import { usableAddress, usableRatio } from '../pictureSize';
 import { RegularButton } from '../RegularButton';
 import { Typography } from '../TextBase';
 import { WebImage } from '../WebImage';
@@ -15,7 +17,8 @@ import { tagDecoration, tagNumber } from './tagText';
 import type { TagBlock } from './types';
 
 export interface BodyTagsProps {
-  item: TagBlock;
+  /** A block from a reply: anything that is not a record draws nothing. */
+  item: unknown;
   index?: number;
   /** Width of an "img" block, from its owner. */
   imgwidth?: number;
@@ -34,9 +37,6 @@ const headings: Record<string, { size: number; weight: number }> = {
   h5: { size: 20, weight: 600 },
 };
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
 /** One server content block, drawn by its `tag`; a tag it does not know draws nothing. */
 export function BodyTags({
   item,
@@ -46,7 +46,27 @@ export function BodyTags({
   navigation,
   testIDPrefix,
 }: BodyTagsProps) {
-  if (!item || typeof item !== 'object') return null;
+  if (!isRecord(item)) return null;
+  return (
+    <TagBlockView
+      item={item as TagBlock}
+      index={index}
+      imgwidth={imgwidth}
+      sidepadding={sidepadding}
+      navigation={navigation}
+      testIDPrefix={testIDPrefix}
+    />
+  );
+}
+
+function TagBlockView({
+  item,
+  index,
+  imgwidth,
+  sidepadding,
+  navigation,
+  testIDPrefix,
+}: Required<Omit<BodyTagsProps, 'item' | 'testIDPrefix'>> & { item: TagBlock; testIDPrefix?: string }) {
   const testID = `${testIDPrefix ? `${testIDPrefix}.` : 'tag-'}${String(item.tag)}-${index}`;
   const below = (fallback: number | undefined) =>
     typeof item.marginBottom === 'number' && Number.isFinite(item.marginBottom)
@@ -78,7 +98,7 @@ export function BodyTags({
           textDecorationLine={tagDecoration(item.textDecoration)}
           testID={testID}
         >
-          {text(item.text)}
+          {textOf(item.text)}
         </Typography>
       );
     case 'button':
@@ -90,7 +110,7 @@ export function BodyTags({
           onPress={() => pressTagButton(navigation, item.navigation)}
           testID={testID}
         >
-          {text(item.title)}
+          {textOf(item.title)}
         </RegularButton>
       );
     case 'linkbutton':
@@ -101,21 +121,23 @@ export function BodyTags({
           onPress={() => void openOutside(String(item.link ?? ''))}
           testID={testID}
         >
-          {text(item.title)}
+          {textOf(item.title)}
         </LinkButton>
       );
     case 'img': {
-      if (typeof item.url !== 'string' || item.url === '' || !(imgwidth > 0)) return null;
-      const ratio =
-        typeof item.ratio === 'number' && item.ratio > 0 && Number.isFinite(item.ratio) ? item.ratio : 1;
-      return <WebImage uri={item.url} width={imgwidth} height={imgwidth * ratio} testID={testID} />;
+      const url = usableAddress(item.url);
+      if (!url || !(imgwidth > 0)) return null;
+      // `ratio` here is height ÷ width.
+      return (
+        <WebImage uri={url} width={imgwidth} height={imgwidth * usableRatio(item.ratio)} testID={testID} />
+      );
     }
     case 'accordion': {
       if (!Array.isArray(item.accordion)) return null;
-      const blocks = item.accordion;
+      const blocks: unknown[] = item.accordion;
       return (
         <TagAccordion
-          header={text(item.header)}
+          header={textOf(item.header)}
           sidepadding={sidepadding}
           marginBottom={below(undefined)}
           testID={testID}
@@ -123,7 +145,7 @@ export function BodyTags({
           {(innerWidth) =>
             blocks.map((block, position) => (
               <BodyTags
-                key={`${block?.tag}-${position}`}
+                key={`${isRecord(block) ? String(block.tag) : ''}-${position}`}
                 item={block}
                 index={position}
                 imgwidth={innerWidth}

@@ -44,3 +44,12 @@ test('without a layout nothing is drawn, measured or not', async () => {
   await measure(320);
   expect(screen.getByTestId('document-privacy-policy').children).toHaveLength(0);
 });
+
+test('entries that are not records are skipped; the others keep their places', async () => {
+  const withHoles = [null, { tag: 'body', text: 'Kept' }, 7, 'loose', [], { tag: 'h2', text: 'Also kept' }];
+  render(<DocumentLayout layout={withHoles} layoutkey="privacy-policy" navigation={navigation} />);
+  await measure(320);
+  expect(screen.getByTestId('tag-body-1')).toBeTruthy();
+  expect(screen.getByTestId('tag-h2-5')).toBeTruthy();
+  expect(screen.queryByText('loose')).toBeNull();
+});

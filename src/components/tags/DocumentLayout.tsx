@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
+import { isRecord } from '@/api/replyValues';
 import type { navigateTo } from '@/app/navigation/navigate';
 
 import { BodyTags } from './BodyTags';
 import type { TagBlock } from './types';
 
 export interface DocumentLayoutProps {
-  layout?: TagBlock[];
+  /** The blocks from a reply; entries that are not records are skipped. */
+  layout?: unknown;
   /** Names the layout; each block is keyed by it, its tag and its position. */
   layoutkey: string;
   navigation: Parameters<typeof navigateTo>[0];
@@ -25,12 +27,15 @@ export function DocumentLayout({ layout, layoutkey, navigation }: DocumentLayout
       testID={`document-${layoutkey}`}
     >
       {ready
-        ? layout.map((block, position) => {
-            const isImg = block?.tag === 'img';
+        ? // Positions stay those of the reply, entries that are not records left out.
+          layout.map((entry: unknown, position) => {
+            if (!isRecord(entry)) return null;
+            const block = entry as TagBlock;
+            const isImg = block.tag === 'img';
             const imgwidth = !isImg ? 0 : block.fullscreen === true ? window.width : window.width - 40;
             return (
               <BodyTags
-                key={`${layoutkey}-${String(block?.tag)}-${position}`}
+                key={`${layoutkey}-${String(block.tag)}-${position}`}
                 item={block}
                 index={position}
                 imgwidth={imgwidth}

@@ -7,7 +7,7 @@ import { colors } from '../colors';
 import { Body } from '../TextBase';
 
 export interface TagAccordionProps {
-  header?: string;
+  header?: unknown;
   sidepadding: number;
   marginBottom?: number;
   /** Draws the section's blocks for the given picture width. */

@@ -16,6 +16,7 @@ export const cnCommon = {
     'Oops! Something went wrong! Our technical staff have been automatically notified and will be looking into.',
   genericerrormini: 'Oops! Something went wrong! Please try again later.',
   tryAgain: 'try again',
+  reload: '重新加载',
   loadinggallery: 'Loading Gallery ... ',
   schedule: 'Schedules',
   newsAndUpdates: 'News & Updates',

@@ -13,6 +13,7 @@ export const enCommon = {
     'Oops! Something went wrong! Our technical staff have been automatically notified and will be looking into.',
   genericerrormini: 'Oops! Something went wrong! Please try again later.',
   tryAgain: 'try again',
+  reload: 'Reload',
   loadinggallery: 'Loading Gallery ... ',
   schedule: 'Schedules',
   newsAndUpdates: 'News & Updates',

@@ -15,6 +15,7 @@ export const esCommon = {
   genericerror:
     'The application has encountered an unknown error. Our technical staff have been automatically notified and will be looking into this with the utmost urgency.',
   tryAgain: 'try again',
+  reload: 'Recargar',
   loadinggallery: 'Loading Gallery ... ',
   fetchingLocation: 'Obteniendo ubicación',
   failedToFetchLocation: 'Error al obtener la ubicación',
