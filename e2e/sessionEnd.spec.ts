@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { sessionToken, signInAsPatient } from './patient';
+
+// A session the server ended (revoked at the sandbox) while the patient is signed in: the next
+// screen that asks the server brings the log-in screen back with the server's message, and the
+// dead token is gone for good.
+
+const ENDED = 'Your session has ended. Please sign in again.';
+
+const openers: [string, (page: Page) => Promise<void>][] = [
+  ['the inbox', (page) => page.getByTestId('home-inbox').click()],
+  ['KINTRA', (page) => page.getByTestId('screen-HomeScreen').getByTestId('tab-KINTRA').click()],
+  ['LOCATION', (page) => page.getByTestId('screen-HomeScreen').getByTestId('tab-LOCATION').click()],
+];
+
+for (const [name, open] of openers) {
+  test(`opening ${name} after the server ended the session shows the log-in screen with its message`, async ({
+    page,
+    sandbox,
+    faultArmed,
+  }) => {
+    await signInAsPatient(page);
+    const token = await sessionToken(page);
+    expect(token).toBeTruthy();
+
+    // Every refused request is a 401, which the browser logs as a failed resource.
+    faultArmed.on = true;
+    expect(await sandbox.revokeSessions()).toBeGreaterThan(0);
+    await open(page);
+
+    const login = page.getByTestId('screen-LoginScreen');
+    await expect(login).toBeVisible();
+    await expect(login.getByText(ENDED)).toHaveCount(1);
+    await expect(page.getByTestId('screen-HomeScreen')).toHaveCount(0);
+    await expect.poll(() => sessionToken(page)).toBeNull();
+
+    const carried: string[] = [];
+    page.on('request', async (request) => {
+      const authorization = (await request.allHeaders()).authorization ?? '';
+      if (authorization.includes(token!)) carried.push(request.url());
+    });
+    const logged = (await sandbox.requests()).length;
+    await page.reload();
+    await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
+    await expect(page.getByTestId('login-searching')).toHaveCount(0);
+    // Time for a stored-token sign-in to have gone out, had anything been stored.
+    await page.waitForTimeout(1000);
+    expect(carried).toEqual([]);
+    const afterReload = (await sandbox.requests()).slice(logged);
+    expect(afterReload.filter((request) => request.authorization?.includes(token!))).toEqual([]);
+    expect(afterReload.map((request) => request.key)).not.toContain('tokenLogin');
+    await expect(page.getByText(ENDED)).toHaveCount(0);
+  });
+}
