@@ -3,7 +3,12 @@
 import { REMOTE_OPEN_URL_KEY } from '@/app/deepLinkIntake';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { readSessionToken, removeSessionToken } from '@/screens/auth/login/sessionToken';
-import { REMOTE_NOTIFICATION_KEY } from '@/screens/home/storedNotification';
+
+/**
+ * The record the app's native side leaves for a tapped notification (the home screen reads it).
+ * Named here too, so the log-in screen's chunk holds no module of the signed-in area.
+ */
+export const REMOTE_NOTIFICATION_KEY = 'corvane-remote-notification';
 
 /**
  * Removes the stored token, then the link and notification kept for the next start (so nothing of
