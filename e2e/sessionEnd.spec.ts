@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxControl } from './fixtures';
 import { sessionToken, signInAsPatient } from './patient';
 
 // A session the server ended (revoked at the sandbox) while the patient is signed in: the next
@@ -15,6 +15,35 @@ const openers: [string, (page: Page) => Promise<void>][] = [
   ['LOCATION', (page) => page.getByTestId('screen-HomeScreen').getByTestId('tab-LOCATION').click()],
 ];
 
+/** Waits until the home screen's first requests have all come in, so none is left to meet the revoke. */
+async function homeSettled(sandbox: SandboxControl) {
+  let seen = -1;
+  await expect
+    .poll(async () => {
+      const now = (await sandbox.requests()).length;
+      const still = now === seen;
+      seen = now;
+      return still;
+    }, { intervals: [500] })
+    .toBe(true);
+}
+
+/** Reloads, and answers whether any request after it carried `token` (the event stream's bare token too). */
+async function reloadCarries(page: Page, token: string): Promise<boolean> {
+  const carried: string[] = [];
+  page.on('request', async (request) => {
+    const authorization = (await request.allHeaders()).authorization ?? '';
+    if (authorization.includes(token)) carried.push(request.url());
+  });
+  await page.reload();
+  await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
+  await expect(page.getByTestId('login-searching')).toHaveCount(0);
+  // Time for a stored-token sign-in to have gone out, had anything been stored.
+  await page.waitForTimeout(1000);
+  page.removeAllListeners('request');
+  return carried.length > 0;
+}
+
 for (const [name, open] of openers) {
   test(`opening ${name} after the server ended the session shows the log-in screen with its message`, async ({
     page,
@@ -24,6 +53,7 @@ for (const [name, open] of openers) {
     await signInAsPatient(page);
     const token = await sessionToken(page);
     expect(token).toBeTruthy();
+    await homeSettled(sandbox);
 
     // Every refused request is a 401, which the browser logs as a failed resource.
     faultArmed.on = true;
@@ -36,21 +66,31 @@ for (const [name, open] of openers) {
     await expect(page.getByTestId('screen-HomeScreen')).toHaveCount(0);
     await expect.poll(() => sessionToken(page)).toBeNull();
 
-    const carried: string[] = [];
-    page.on('request', async (request) => {
-      const authorization = (await request.allHeaders()).authorization ?? '';
-      if (authorization.includes(token!)) carried.push(request.url());
-    });
     const logged = (await sandbox.requests()).length;
-    await page.reload();
-    await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
-    await expect(page.getByTestId('login-searching')).toHaveCount(0);
-    // Time for a stored-token sign-in to have gone out, had anything been stored.
-    await page.waitForTimeout(1000);
-    expect(carried).toEqual([]);
+    expect(await reloadCarries(page, token!)).toBe(false);
     const afterReload = (await sandbox.requests()).slice(logged);
     expect(afterReload.filter((request) => request.authorization?.includes(token!))).toEqual([]);
     expect(afterReload.map((request) => request.key)).not.toContain('tokenLogin');
     await expect(page.getByText(ENDED)).toHaveCount(0);
   });
 }
+
+test('a start with a token the server ended shows its message, and the token is not sent again', async ({
+  page,
+  sandbox,
+  faultArmed,
+}) => {
+  await signInAsPatient(page);
+  const token = (await sessionToken(page))!;
+  await homeSettled(sandbox);
+  faultArmed.on = true;
+  await sandbox.revokeSessions();
+
+  const logged = (await sandbox.requests()).length;
+  expect(await reloadCarries(page, token)).toBe(true);
+  expect((await sandbox.requests()).slice(logged).map((request) => request.key)).toEqual(['tokenLogin']);
+  await expect(page.getByTestId('screen-LoginScreen').getByText(ENDED)).toHaveCount(1);
+  await expect.poll(() => sessionToken(page)).toBeNull();
+
+  expect(await reloadCarries(page, token)).toBe(false);
+});
