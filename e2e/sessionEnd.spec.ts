@@ -28,6 +28,16 @@ async function homeSettled(sandbox: SandboxControl) {
     .toBe(true);
 }
 
+/** Whether the page's session or local storage still holds `token` anywhere. */
+const stored = (page: Page, token: string) =>
+  page.evaluate(
+    (value) =>
+      [window.sessionStorage, window.localStorage].some((storage) =>
+        Object.values(storage).some((entry) => String(entry).includes(value)),
+      ),
+    token,
+  );
+
 /** Reloads, and answers whether any request after it carried `token` (the event stream's bare token too). */
 async function reloadCarries(page: Page, token: string): Promise<boolean> {
   const carried: string[] = [];
@@ -64,7 +74,7 @@ for (const [name, open] of openers) {
     await expect(login).toBeVisible();
     await expect(login.getByText(ENDED)).toHaveCount(1);
     await expect(page.getByTestId('screen-HomeScreen')).toHaveCount(0);
-    await expect.poll(() => sessionToken(page)).toBeNull();
+    await expect.poll(() => stored(page, token!)).toBe(false);
 
     const logged = (await sandbox.requests()).length;
     expect(await reloadCarries(page, token!)).toBe(false);
@@ -90,7 +100,7 @@ test('a start with a token the server ended shows its message, and the token is 
   expect(await reloadCarries(page, token)).toBe(true);
   expect((await sandbox.requests()).slice(logged).map((request) => request.key)).toEqual(['tokenLogin']);
   await expect(page.getByTestId('screen-LoginScreen').getByText(ENDED)).toHaveCount(1);
-  await expect.poll(() => sessionToken(page)).toBeNull();
+  await expect.poll(() => stored(page, token)).toBe(false);
 
   expect(await reloadCarries(page, token)).toBe(false);
 });
