@@ -7,6 +7,7 @@ import {
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { TIMED_OUT, UNREADABLE_REPLY, createApiPost, setTokenGetter, type ApiPost } from './apiPost';
+import { setSessionEndListener, type EndedSession } from './sessionEnd';
 
 jest.mock('@/i18n', () => ({ translator: { language: 'es' } }));
 const i18n = jest.requireMock<{ translator: { language: unknown } }>('@/i18n');
@@ -332,6 +333,63 @@ describe('the request', () => {
     await pending;
     expect(lastHeaders().authorization).toBe('Bearer first');
     expect(lastBody()).toEqual({ lang: 'es' });
+  });
+});
+
+describe('a session the server ended', () => {
+  let ended: EndedSession[];
+  beforeEach(() => {
+    ended = [];
+    setSessionEndListener((session) => ended.push(session));
+  });
+  afterEach(() => setSessionEndListener(() => undefined));
+
+  test.each<[string, string, string | null | undefined, Reply, EndedSession[]]>([
+    [
+      'an HTTP 401 to an auth key with the session token, with its message',
+      'getnearestlocations',
+      undefined,
+      json(401, { message: 'Your session has ended.' }),
+      [{ token: 'stored-token', message: 'Your session has ended.' }],
+    ],
+    ['an HTTP 401 without a message', 'inboxUnread', undefined, text(401, ''), [{ token: 'stored-token' }]],
+    ['an HTTP 401 with a number as message', 'inboxUnread', undefined, json(401, { message: 7 }), [{ token: 'stored-token' }]],
+    ['an HTTP 401 cut off mid-body', 'inboxUnread', undefined, cutOff(401), [{ token: 'stored-token' }]],
+    [
+      'an HTTP 401 to the token passed in',
+      'tokenLogin',
+      'passed-token',
+      json(401, { message: 'Gone' }),
+      [{ token: 'passed-token', message: 'Gone' }],
+    ],
+    ['a 200 whose body says 401', 'updateContact', undefined, json(200, { status: 401, message: 'Blocked' }), []],
+    ['an HTTP 403', 'getnearestlocations', undefined, json(403, { message: 'No' }), []],
+    ['an HTTP 401 to an unauth key, which sends no token', 'login', undefined, json(401, { message: 'Wrong' }), []],
+  ])('%s', async (_name, key, passed, responder, expected) => {
+    reply = responder;
+    await post(key, {}, passed);
+    expect(ended).toEqual(expected);
+  });
+
+  it('is not reported for an HTTP 401 to an auth key sent without a token', async () => {
+    setTokenGetter(() => null);
+    reply = json(401, { message: 'Unauthorized' });
+    await post('inboxUnread');
+    expect(lastHeaders().authorization).toBe('Bearer null');
+    expect(ended).toEqual([]);
+  });
+
+  it("is told before the caller gets the reply, and a listener's fault leaves the reply as it is", async () => {
+    reply = json(401, { message: 'Ended' });
+    const order: string[] = [];
+    setSessionEndListener(() => {
+      order.push('listener');
+      throw new Error('listener broke');
+    });
+    const result = await post('inboxUnread');
+    order.push('caller');
+    expect(order).toEqual(['listener', 'caller']);
+    expect(result).toEqual({ status: 401, message: 'Ended', err: httpError(401) });
   });
 });
 

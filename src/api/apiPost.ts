@@ -3,6 +3,8 @@
 //
 // Error texts (users see them where a screen shows `message`):
 // - HTTP status outside 2xx: "Request failed with status code <status>", unless the body has a message.
+//   An HTTP 401 to a request that carried a token is also reported through `reportSessionEnd`:
+//   the server ended that session. A `status` 401 inside a 2xx body is the caller's own business.
 // - No reply (refused, unreachable, dropped before or while the reply arrived): "Network request failed".
 //   A 2xx reply whose body breaks off mid-stream counts as no reply, not as a success.
 // - No complete reply within API_TIMEOUT_MS: the request is aborted, "The server did not answer in time."
@@ -16,6 +18,7 @@
 import { API_URL } from '@/config/settings';
 import { translator } from '@/i18n';
 import { findKey } from './directories';
+import { reportSessionEnd } from './sessionEnd';
 
 /** What every call resolves to: on 2xx the body's top-level fields, plus `status`. */
 export interface ApiResult {
@@ -156,7 +159,11 @@ export function createApiPost(baseUrl: string, { timeoutMs = API_TIMEOUT_MS }: A
 
       const errText = httpErrorText(response.status);
       const serverMessage = parseBody(text)?.message;
-      const message = typeof serverMessage === 'string' && serverMessage !== '' ? serverMessage : errText;
+      const hasMessage = typeof serverMessage === 'string' && serverMessage !== '';
+      if (response.status === 401 && sent) {
+        reportSessionEnd(hasMessage ? { token: sent, message: serverMessage } : { token: sent });
+      }
+      const message = hasMessage ? serverMessage : errText;
       return failure(response.status, message, errText) as ApiReply<T>;
     } catch (fault) {
       const text = faultText(fault);

@@ -1,8 +1,10 @@
 import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { apiPost, setTokenGetter } from '@/api/apiPost';
+import { setSessionEndListener } from '@/api/sessionEnd';
 
 import { rootReducer } from './rootReducer';
+import { endSession } from './sessionEnd';
 import { rootTask, type Poster, type StartAppListening } from './watchers';
 
 export type { RootState } from './rootReducer';
@@ -31,3 +33,4 @@ export type AppDispatch = AppStore['dispatch'];
 export const store: AppStore = createAppStore();
 
 setTokenGetter(() => store.getState().patient.token);
+setSessionEndListener((ended) => endSession(store, ended));

@@ -5,7 +5,7 @@ import { consultationSlice } from './consultationSlice';
 import { inboxSlice } from './inboxSlice';
 import { locationSlice } from './locationSlice';
 import { messageBoardSlice } from './messageBoardSlice';
-import { patientSlice, signOut } from './patientSlice';
+import { endsSession, patientSlice } from './patientSlice';
 import { referralDashboardSlice } from './referralDashboardSlice';
 import { referralSlice } from './referralSlice';
 import { rewardDashboardSlice } from './rewardDashboardSlice';
@@ -27,7 +27,7 @@ const slices = combineReducers({
 
 export type RootState = ReturnType<typeof slices>;
 
-/** Signing out drops everything the last user left behind. */
+/** Signing out, or a session the server ended, drops everything the last user left behind. */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  return slices(signOut.match(action) ? undefined : state, action);
+  return slices(endsSession(action) ? undefined : state, action);
 }

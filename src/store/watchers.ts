@@ -6,7 +6,7 @@ import { getAppointmentsFailure, getAppointmentsFetch, getAppointmentsSuccess } 
 import { getInboxFailure, getInboxFetch, getInboxSuccess } from './inboxSlice';
 import { getLocationsFailure, getLocationsFetch, getLocationsSuccess } from './locationSlice';
 import { messageBoardFetch, setMessageBoardError, setMessageBoardSuccess } from './messageBoardSlice';
-import { signOut } from './patientSlice';
+import { endsSession, sessionEnded } from './patientSlice';
 import {
   getReferralDashboardData,
   getReferralDashboardDataFailure,
@@ -20,6 +20,7 @@ import {
   getRewardDashboardDataSuccess,
 } from './rewardDashboardSlice';
 import type { RootState } from './rootReducer';
+import { forgetStoredSession } from './storedSession';
 import { getSchedulesFailure, getSchedulesFetch, getSchedulesSuccess } from './scheduleSlice';
 
 /** Posts one key with no body; the API client adds `lang` and the session token. */
@@ -161,10 +162,15 @@ const requestWatchers: RequestWatcher[] = [
 export function rootTask(startListening: StartAppListening, post: Poster): void {
   const session: Session = { current: 0 };
   startListening({
-    actionCreator: signOut,
+    matcher: endsSession,
     effect: () => {
       session.current += 1;
     },
+  });
+  // The server already ended the session: only this device has to forget it.
+  startListening({
+    actionCreator: sessionEnded,
+    effect: () => forgetStoredSession().catch(() => undefined),
   });
   for (const watcher of requestWatchers) watchRequest(startListening, post, session, watcher);
   watchMessageBoard(startListening, post, session);

@@ -3,6 +3,7 @@ import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { apiPost, type ApiResult } from '@/api/apiPost';
+import { reportSessionEnd } from '@/api/sessionEnd';
 import { navigateTo } from '@/app/navigation/navigate';
 import { i18n } from '@/i18n';
 import { createAppStore } from '@/store';
@@ -101,13 +102,23 @@ describe('stored-token sign-in', () => {
     expect(store.getState().patient.token).toBe('old-token');
   });
 
-  test('a refused token shows the reply\'s message, stays stored and leaves the user on the form', async () => {
+  // The client reports an HTTP 401 to a request that carried a token before it resolves.
+  const refusedOverHttp = async (): Promise<ApiResult> => {
+    reportSessionEnd({ token: 'stale', message: 'Your session has ended.' });
+    return { status: 401, message: 'Your session has ended.', err: 'Request failed with status code 401' };
+  };
+
+  test.each<[string, Replies[string], string | undefined]>([
+    ['an HTTP 401 is removed from storage, so no later start sends it', refusedOverHttp, undefined],
+    ['a 401 inside a 200 reply stays stored', { status: 401, message: 'Your session has ended.' }, 'stale'],
+  ])("a refused token shows the reply's message once and leaves the user on the form; %s", async (_, reply, kept) => {
     secureStorageDouble.reset({ [TOKEN_KEY]: 'stale' });
-    answer({ tokenLogin: { status: 401, message: 'Your session has ended.' } });
+    answer({ tokenLogin: reply });
     renderLogin();
     expect(await screen.findByText('Your session has ended.')).toBeTruthy();
     await settle();
-    expect(secureStorageDouble.entries()[TOKEN_KEY]).toBe('stale');
+    expect(screen.getAllByText('Your session has ended.')).toHaveLength(1);
+    expect(secureStorageDouble.entries()[TOKEN_KEY]).toBe(kept);
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -1,13 +1,8 @@
 import { apiPost } from '@/api/apiPost';
 import { navigateTo } from '@/app/navigation/navigate';
-import { REMOTE_OPEN_URL_KEY } from '@/app/deepLinkIntake';
-import { keyValueStorage } from '@/platform/keyValueStorage';
-import { removeSessionToken } from '@/screens/auth/login/sessionToken';
 import type { AppDispatch } from '@/store';
 import { signOut } from '@/store/patientSlice';
-
-/** The record the app's native side leaves for a tapped notification. */
-export const REMOTE_NOTIFICATION_KEY = 'corvane-remote-notification';
+import { forgetStoredSession } from '@/store/storedSession';
 
 /** The server is told at most this long; its answer never stops the log-out. */
 export const LOGOUT_WAIT_MS = 5000;
@@ -38,13 +33,10 @@ function settleWithin(work: Promise<unknown>, ms: number): Promise<void> {
 export async function logOut(dispatch: AppDispatch, navigation: Navigation): Promise<boolean> {
   await settleWithin(apiPost('logout'), LOGOUT_WAIT_MS);
   try {
-    await removeSessionToken();
+    await forgetStoredSession();
   } catch {
     return false;
   }
-  await Promise.all(
-    [REMOTE_OPEN_URL_KEY, REMOTE_NOTIFICATION_KEY].map((key) => keyValueStorage.removeItem(key).catch(() => undefined)),
-  );
   dispatch(signOut());
   navigateTo(navigation, 'LoginScreen');
   return true;

@@ -14,6 +14,7 @@ import { patientlogin } from '@/store/patientSlice';
 import { biometricCounts } from './biometricCounts';
 import { readSessionToken, writeSessionToken } from './sessionToken';
 import { signInSession, type SignInReply, type SignInSession } from './signInReply';
+import { useSessionEndNotice } from './useSessionEndNotice';
 
 type Navigation = Parameters<typeof navigateTo>[0];
 
@@ -32,6 +33,7 @@ export function useSignIn(navigation: Navigation, params: { check?: unknown } | 
   const [error, setError] = useState<string | null>(null);
   const [searching, setSearching] = useState(false);
   const [biometricAvailable, setBiometricAvailable] = useState(false);
+  const sessionEnd = useSessionEndNotice(navigation);
 
   // A 200 that lacks the token or the user's record is no sign-in: the generic text, not its message.
   const failureText = (reply: SignInReply) =>
@@ -83,6 +85,7 @@ export function useSignIn(navigation: Navigation, params: { check?: unknown } | 
 
   const { run: loginWithCredentials, busy } = useSubmit(async (username: string, secret: string) => {
     setError(null);
+    sessionEnd.dismiss();
     const reply: SignInReply = await apiPost('login', { username, password: secret });
     const session = signInSession(reply);
     if (session) void completeLogin(session);
@@ -141,17 +144,19 @@ export function useSignIn(navigation: Navigation, params: { check?: unknown } | 
   return {
     identifier,
     password,
-    error,
+    error: error ?? sessionEnd.notice,
     busy,
     searching,
     biometricAvailable,
     changeIdentifier(text: string) {
       setIdentifier(text);
       setError(null);
+      sessionEnd.dismiss();
     },
     changePassword(text: string) {
       setPassword(text);
       setError(null);
+      sessionEnd.dismiss();
     },
     _login_,
     pressHandler,
