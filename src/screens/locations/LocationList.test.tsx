@@ -135,3 +135,27 @@ describe('a row', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('a page with entries of the wrong type', () => {
+  test('entries that are not records are skipped; a number name and a text address still draw a row', async () => {
+    render(<LocationList navigation={navigation} />);
+    await asked()[0].answer({
+      status: 200,
+      locations: [null, 'st-9', 4, [station(8)], station(1, { name: 31 as unknown as string, address: 'Main' as never })],
+    });
+    expect(listed()).toEqual(['st-1']);
+    expect(screen.getByText('31')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('location-row-st-1'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('an object as the name or the state draws the rest of the row', async () => {
+    render(<LocationList navigation={navigation} />);
+    await asked()[0].answer({
+      status: 200,
+      locations: [station(1, { name: { en: 'One' } as never, address: { state: { code: 'FL' }, city: 'Boca' } as never })],
+    });
+    expect(screen.getByText('Boca')).toBeTruthy();
+    expect(screen.getByText('(561) 555-0001')).toBeTruthy();
+  });
+});

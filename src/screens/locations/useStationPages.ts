@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiPost } from '@/api/apiPost';
+import { recordsOf } from '@/api/replyValues';
 import type { StationRecord } from '@/store/records';
 
 /** The list's reference point, the same for every page whatever the device's position. */
@@ -45,7 +46,7 @@ export function useStationPages(): StationPages {
     const asked = page.current;
     if (asked === 0) setLoadingFirst(true);
     else setLoadingMore(true);
-    const reply = await apiPost<{ locations: StationRecord[] }>('getnearestlocations', {
+    const reply = await apiPost<{ locations: unknown }>('getnearestlocations', {
       page: asked,
       ...LIST_POINT,
     });
@@ -59,7 +60,7 @@ export function useStationPages(): StationPages {
         ended.current = true;
       } else {
         page.current = asked + 1;
-        setStations((shown) => [...shown, ...locations]);
+        setStations((shown) => [...shown, ...recordsOf<StationRecord>(locations)]);
       }
     }
     busy.current = false;
