@@ -15,9 +15,6 @@ export type FeedbackCategory = PickerOption & { value: string };
 
 export type FeedbackOptions = { language: string; types: FeedbackType[] };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
 function labelIn(title: unknown, language: string, fallback: unknown): string {
