@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/replyValues';
 import type { MaterialIconName } from '@/components/iconNames';
 import type { PickerOption } from '@/components/forms/RegularPicker';
 import type { TranslationKey } from '@/i18n';
