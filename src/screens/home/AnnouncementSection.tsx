@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { isRecord } from '@/api/replyValues';
 import { colors } from '@/components/colors';
 import { globalstyles } from '@/components/globalstyles';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -12,7 +13,7 @@ import { padding } from '@/config/styleVariables';
 import { AnnouncementPopup, type AnnouncementRecord } from './AnnouncementPopup';
 import { readHiddenAnnouncements } from './hiddenAnnouncements';
 import type { RefreshingState } from './sectionProps';
-import { isRecord, useLatestRequest } from './useLatestRequest';
+import { useLatestRequest } from './useLatestRequest';
 
 export type { AnnouncementRecord } from './AnnouncementPopup';
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { isRecord } from '@/api/replyValues';
 import { navigateFromData } from '@/app/navigation/navigate';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -12,7 +13,7 @@ import { padding } from '@/config/styleVariables';
 import { HelpRequestRow, type HelpAction, type HelpRequest } from './HelpRequest';
 import type { HomeNavigation } from './sectionProps';
 import { SubmitModal } from './SubmitModal';
-import { isRecord, useLatestRequest } from './useLatestRequest';
+import { useLatestRequest } from './useLatestRequest';
 
 export type { HelpAction, HelpRequest } from './HelpRequest';
 

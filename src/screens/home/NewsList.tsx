@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
-import { textOf } from '@/api/replyValues';
+import { isRecord, textOf } from '@/api/replyValues';
 import { navigateTo } from '@/app/navigation/navigate';
 import { colors } from '@/components/colors';
 import { globalstyles } from '@/components/globalstyles';
@@ -16,7 +16,7 @@ import { padding } from '@/config/styleVariables';
 
 import { newsDateText } from './newsDate';
 import type { HomeNavigation, RefreshingState } from './sectionProps';
-import { isRecord, useLatestRequest } from './useLatestRequest';
+import { useLatestRequest } from './useLatestRequest';
 
 /** The `news` of a `fetchlatestnews` reply: one featured article. */
 export type NewsItem = {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { isRecord } from '@/api/replyValues';
 import { navigateTo } from '@/app/navigation/navigate';
 import { HorizontalError } from '@/components/HorizontalError';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -15,7 +16,6 @@ import type { AppointmentRecord } from '@/store/records';
 
 import { AppointmentCard } from './AppointmentCard';
 import type { HomeNavigation } from './sectionProps';
-import { isRecord } from './useLatestRequest';
 
 /** The `layout` of a `fetchApptStaus` reply: the block's texts, or `hide`. */
 export type AppointmentsBlockLayout = {
