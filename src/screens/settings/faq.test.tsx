@@ -127,12 +127,12 @@ describe('a reply with fields of the wrong type', () => {
   test.each<[string, unknown, string]>([
     ['a number title', 12, '12'],
     ['an object title', { en: 'Billing' }, 'MISSING'],
-  ])('the section page with %s: questions that are records are drawn, others skipped', (_case, title, shown) => {
+  ])('the section page with %s: questions that are records are drawn, others skipped', async (_case, title, shown) => {
     mockParams = { title, faqs: [null, 'How?', 3, [faqs[0]], { question: 99, answer: { text: 'x' } }, faqs[1]] };
     render(<FaqSectionScreen />);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryAllByTestId(/^faq-question-/)).toHaveLength(2);
-    fireEvent.press(screen.getByText('99'));
+    await act(async () => fireEvent.press(screen.getByText('99')));
     expect(screen.getByTestId('faq-answer-0')).toBeTruthy();
     expect(screen.getByText('Can I cancel?')).toBeTruthy();
   });
