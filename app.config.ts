@@ -9,11 +9,6 @@ const LOCATION_WHEN_IN_USE = 'CorvaneApp uses your location to show the stations
 const CALENDAR_WRITE = 'CorvaneApp adds the consultations you book to your calendar.';
 const FACE_ID = 'CorvaneApp uses Face ID to sign you in with the credentials saved on this device.';
 
-// EAS Build names the build profile in the environment; the production profile is the release build
-// (set it by hand for a local release build). iOS then registers for push with Apple's production
-// service instead of the development one.
-const RELEASE_BUILD = process.env.EAS_BUILD_PROFILE === 'production';
-
 /** Permissions that plugins or the template add, none of which the app uses. */
 const BLOCKED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -56,10 +51,7 @@ const config: ExpoConfig = {
   plugins: [
     'expo-localization',
     'expo-font',
-    [
-      'expo-splash-screen',
-      { image: './assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 },
-    ],
+    ['expo-splash-screen', { image: './assets/splash-icon.png', backgroundColor: '#ffffff', imageWidth: 200 }],
     'expo-secure-store',
     [
       'expo-location',
@@ -71,22 +63,12 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-local-authentication', { faceIDPermission: FACE_ID }],
-    // The app only adds events (through the system's own editor), so iOS is asked for write access
-    // alone, and never for reminders. Android keeps READ_CALENDAR: the library finds the calendar
-    // that takes the event by reading the calendar list, and asks for both permissions at once.
-    [
-      'expo-calendar',
-      {
-        writeOnlyAccess: true,
-        writeOnlyCalendarPermission: CALENDAR_WRITE,
-        calendarPermission: CALENDAR_WRITE,
-        remindersPermission: false,
-      },
-    ],
+    // The app only adds events (through the system's own editor), so iOS is asked for write access alone.
+    ['expo-calendar', { writeOnlyAccess: true, writeOnlyCalendarPermission: CALENDAR_WRITE, calendarPermission: CALENDAR_WRITE }],
     '@react-native-community/datetimepicker',
     ['./plugins/withMainComponentName', 'CorvaneApp'],
     './plugins/withNoCleartextTraffic',
-    ['expo-notifications', { defaultChannel: 'default', mode: RELEASE_BUILD ? 'production' : 'development' }],
+    ['expo-notifications', { defaultChannel: 'default' }],
     // The lab-result document viewer (native modules: a development build, not Expo Go).
     'react-native-blob-util',
     './plugins/withPdfPackaging',

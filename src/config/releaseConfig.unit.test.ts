@@ -6,30 +6,23 @@ import { join } from 'node:path';
 type Attributes = Record<string, string>;
 type Node = { $?: Attributes } & Record<string, unknown>;
 type Introspected = {
-  ios: { infoPlist: Record<string, unknown>; entitlements?: Record<string, unknown> };
+  ios: { infoPlist: Record<string, unknown> };
   _internal: {
     modResults: { android: { manifest: { manifest: { 'uses-permission'?: Node[]; application: Node[] } } } };
   };
 };
 
-/** The configuration as a build with `settings` in its environment would see it. */
-function introspect(settings: Record<string, string> = {}): Introspected {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...settings };
-  if (!('EAS_BUILD_PROFILE' in settings)) delete env.EAS_BUILD_PROFILE;
+let config: Introspected;
+
+beforeAll(() => {
   const result = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     cwd: join(__dirname, '..', '..'),
-    env,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     encoding: 'utf8',
     timeout: 120_000,
   });
   if (result.status !== 0) throw new Error(`expo config failed: ${result.stderr}`);
-  return JSON.parse(result.stdout) as Introspected;
-}
-
-let config: Introspected;
-
-beforeAll(() => {
-  config = introspect();
+  config = JSON.parse(result.stdout) as Introspected;
 }, 150_000);
 
 describe('Android', () => {
@@ -69,29 +62,10 @@ describe('iOS', () => {
     expect(plist().UIBackgroundModes ?? []).not.toContain('location');
   });
 
-  test('the calendar is asked only for adding events, not for reading them, and reminders not at all', () => {
+  test('the calendar is asked only for adding events, not for reading them', () => {
     expect(plist().NSCalendarsWriteOnlyAccessUsageDescription).toEqual(expect.stringMatching(/\S/));
-    for (const key of [
-      'NSCalendarsFullAccessUsageDescription',
-      'NSRemindersUsageDescription',
-      'NSRemindersFullAccessUsageDescription',
-    ]) {
-      expect({ [key]: plist()[key] }).toEqual({ [key]: undefined });
-    }
+    expect({ full: plist().NSCalendarsFullAccessUsageDescription }).toEqual({ full: undefined });
   });
-
-  test.each([
-    ['a development build', {}, 'development'],
-    ['a build of another profile', { EAS_BUILD_PROFILE: 'preview' }, 'development'],
-    ['a release build', { EAS_BUILD_PROFILE: 'production' }, 'production'],
-  ])(
-    "push in %s uses Apple's %s service",
-    (_case, settings, mode) => {
-      const built = Object.keys(settings).length === 0 ? config : introspect(settings);
-      expect(built.ios.entitlements?.['aps-environment']).toBe(mode);
-    },
-    150_000,
-  );
 
   test('App Transport Security allows no arbitrary and no insecure loads', () => {
     const ats = plist().NSAppTransportSecurity as Record<string, unknown> | undefined;
