@@ -64,7 +64,7 @@ export function FaqScreen() {
               onPress={() => open(section)}
               style={styles.row}
             >
-              <MaterialIcons name={textOf(section.icon) as MaterialIconName} size={22} />
+              <MaterialIcons name={typeof section.icon === 'string' ? (section.icon as MaterialIconName) : undefined} size={22} />
               <View style={styles.title}>
                 <Body weight={600}>{textOf(section.title)}</Body>
               </View>
