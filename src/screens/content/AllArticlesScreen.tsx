@@ -77,7 +77,7 @@ export function AllArticlesScreen() {
     navigateTo(navigation, 'NewsArticleScreen', {
       newsId: entry.newsId,
       title: (isRecord(entry.content) && textOf(entry.content.title)) || undefined,
-      coverimage: textOf(entry.coverimage) || undefined,
+      coverimage: typeof entry.coverimage === 'string' && entry.coverimage ? entry.coverimage : undefined,
     });
 
   return (

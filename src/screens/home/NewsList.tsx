@@ -103,7 +103,7 @@ export function NewsList({ navigation, refreshingState }: NewsListProps) {
       newsId: news.newsId,
       title: textOf(news.title) || undefined,
       publishTS: news.publishTS,
-      coverimage: textOf(news.coverimage) || undefined,
+      coverimage: typeof news.coverimage === 'string' && news.coverimage ? news.coverimage : undefined,
     });
 
   return (

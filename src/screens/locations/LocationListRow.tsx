@@ -22,7 +22,8 @@ export function LocationListRow({ station, onOpen }: LocationListRowProps) {
   const side = 0.3 * (width - 32);
   const name = textOf(station.name);
   const state = isRecord(station.address) ? textOf(station.address.state) : '';
-  const coverimage = textOf(station.coverimage);
+  // a picture address is text; anything else draws the empty square
+  const coverimage = typeof station.coverimage === 'string' ? station.coverimage : '';
   const number = textOf(station.phonenumber?.number);
   const firstLine = state ? `${name}, ${state}` : name;
 

@@ -51,8 +51,8 @@ export function StationServices({ stationId }: StationServicesProps) {
           testID={`station-service-${index}`}
           style={[styles.card, globalstyles.basicshadow]}
         >
-          {textOf(service.image) ? (
-            <ScalingWebImage uri={textOf(service.image)} h={34} loadingwidth={34} loadingheight={34} />
+          {typeof service.image === 'string' && service.image ? (
+            <ScalingWebImage uri={service.image} h={34} loadingwidth={34} loadingheight={34} />
           ) : null}
           <View style={styles.name}>
             <Body small weight={500}>

@@ -18,6 +18,9 @@ import { MembershipProgress } from './MembershipProgress';
 import { TierBadge } from './TierBadge';
 import type { RewardSnapshot } from './types';
 
+// Picture addresses and the colour are text; anything else is left out.
+const address = (value: unknown) => (typeof value === 'string' ? value : '');
+
 export function MembershipTier() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -62,9 +65,9 @@ export function MembershipTier() {
     );
   }
 
-  const picture = textOf(snapshot?.bguri);
-  const color = textOf(snapshot?.color);
-  const icon = textOf(snapshot?.icon);
+  const picture = address(snapshot?.bguri);
+  const color = address(snapshot?.color);
+  const icon = address(snapshot?.icon);
   const rewardPoints = textOf(snapshot?.rewardPointsBalance);
   const next = snapshot?.nextRewardStatus;
   return (
@@ -100,7 +103,7 @@ export function MembershipTier() {
             year={textOf(snapshot?.statusText)}
             description={textOf(snapshot?.description)}
             progress={snapshot?.progress}
-            nextTierIcon={(isRecord(next) && textOf(next.icon)) || undefined}
+            nextTierIcon={(isRecord(next) && address(next.icon)) || undefined}
           />
         </>
       )}
