@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
 import { navigateTo } from '@/app/navigation/navigate';
@@ -157,5 +158,16 @@ describe('a page with entries of the wrong type', () => {
     });
     expect(screen.getByText('Boca')).toBeTruthy();
     expect(screen.getByText('(561) 555-0001')).toBeTruthy();
+  });
+
+  test.each<[string, unknown, number]>([
+    ['a text address', 'http://127.0.0.1:4010/files/cover-1.png', 1],
+    ['a number', 5, 0],
+    ['an object', { uri: 'x' }, 0],
+  ])('a cover given as %s: a picture only for text', async (_case, coverimage, pictures) => {
+    render(<LocationList navigation={navigation} />);
+    await asked()[0].answer({ status: 200, locations: [station(1, { coverimage: coverimage as string })] });
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
+    expect(screen.getByText('Station 1, FL')).toBeTruthy();
   });
 });
