@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isRecord } from '@/api/replyValues';
 import type { HomeStackParamList } from '@/app/navigation/routes';
 import { colors } from '@/components/colors';
 import { ErrorMessage } from '@/components/ErrorMessage';
@@ -16,7 +17,6 @@ import { openOutside } from '@/platform/linking';
 
 import { appointmentIdOf } from './appointmentId';
 import { BlockLinkButton } from './blocks/BlockLinkButton';
-import { isRecord } from './blocks/componentBlock';
 import { BlockList } from './BlockList';
 import { ConfirmPopup } from './ConfirmPopup';
 import { ReschedulePopup } from './ReschedulePopup';

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiPost } from '@/api/apiPost';
+import { isRecord } from '@/api/replyValues';
 
 import type { AppointmentId } from './appointmentId';
-import { blockList, isRecord, type ComponentBlock } from './blocks/componentBlock';
+import { blockList, type ComponentBlock } from './blocks/componentBlock';
 
 export interface PopupLayout {
   button?: string;

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { textOf } from '@/api/replyValues';
+
 import { LinkFindMembership } from './wizard/LinkFindMembership';
 import { LinkVerifyCode } from './wizard/LinkVerifyCode';
 import { membershipStepLayout } from './wizard/membershipStepLayout';
@@ -14,7 +16,7 @@ export function LinkPatientAccountScreen() {
   const { step, loading, setLoading, params, moveOn } = frame;
   const l = useMemo(() => membershipStepLayout(frame.layout), [frame.layout]);
   return (
-    <WizardFrame frame={frame} pageTitle={frame.layout?.screentitle || 'Link Account'}>
+    <WizardFrame frame={frame} pageTitle={textOf(frame.layout?.screentitle) || 'Link Account'}>
       {step === 'find-membership' ? (
         <LinkFindMembership
           loading={loading}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { isRecord, recordsOf, textOf } from '@/api/replyValues';
 import { navigateTo } from '@/app/navigation/navigate';
 import { ErrorOverlay } from '@/components/ErrorOverlay';
 import { GeneralPage } from '@/components/GeneralPage';
@@ -13,11 +14,12 @@ import { Body } from '@/components/Typography';
 import { WebImage } from '@/components/WebImage';
 import { padding } from '@/config/styleVariables';
 
-import { isRecord, type NewsListEntry } from './newsRecords';
+import type { NewsListEntry } from './newsRecords';
 
 function ArticleCard({ entry, onPress }: { entry: NewsListEntry; onPress: () => void }) {
   const { width } = useWindowDimensions();
-  const title = entry.content?.title;
+  const content = isRecord(entry.content) ? entry.content : {};
+  const title = textOf(content.title);
   return (
     <TouchableOpacity
       style={[styles.card, globalstyles.basicshadow]}
@@ -32,7 +34,7 @@ function ArticleCard({ entry, onPress }: { entry: NewsListEntry; onPress: () => 
         <View style={styles.texts}>
           <Body weight={500}>{title}</Body>
           <Body size={15} numberOfLines={3}>
-            {entry.content?.subtitle}
+            {textOf(content.subtitle)}
           </Body>
         </View>
       </View>
@@ -55,7 +57,7 @@ export function AllArticlesScreen() {
     if (!shown.current) return;
     if (reply.status !== 200 || !Array.isArray(reply.news)) setError(t('common:genericerror'));
     else if (reply.news.length === 0) setError('no news found');
-    else setNews(reply.news.filter(isRecord) as NewsListEntry[]);
+    else setNews(recordsOf<NewsListEntry>(reply.news));
     setLoading(false);
   }, [t]);
 
@@ -74,8 +76,8 @@ export function AllArticlesScreen() {
   const open = (entry: NewsListEntry) =>
     navigateTo(navigation, 'NewsArticleScreen', {
       newsId: entry.newsId,
-      title: entry.content?.title,
-      coverimage: entry.coverimage,
+      title: (isRecord(entry.content) && textOf(entry.content.title)) || undefined,
+      coverimage: typeof entry.coverimage === 'string' && entry.coverimage ? entry.coverimage : undefined,
     });
 
   return (

@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { isRecord } from '@/api/replyValues';
 import type { HomeStackParamList } from '@/app/navigation/routes';
 import { colors } from '@/components/colors';
 import { ErrorOverlay } from '@/components/ErrorOverlay';
@@ -20,7 +21,7 @@ import { Body, Typography } from '@/components/Typography';
 import { WebImage } from '@/components/WebImage';
 import { padding } from '@/config/styleVariables';
 
-import { articleBlocks, isRecord, publicationDay, type NewsArticle } from './newsRecords';
+import { articleBlocks, publicationDay, type NewsArticle } from './newsRecords';
 import { SaveArticle } from './SaveArticle';
 
 const DEFAULT_TITLE = 'News Title Default';

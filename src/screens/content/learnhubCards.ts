@@ -1,3 +1,5 @@
+import { isRecord } from '@/api/replyValues';
+
 /** One entry of the learning hub's `layout`; only `type` "card" is drawn. */
 export type LearnhubCard = {
   type?: string;
@@ -8,8 +10,6 @@ export type LearnhubCard = {
   url?: string;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The cards of a reply's layout, in reply order; other entries are skipped. */
 export function learnhubCards(layout: unknown[]): LearnhubCard[] {

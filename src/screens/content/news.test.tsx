@@ -278,3 +278,34 @@ describe('saving', () => {
     expect(posts.of('savearticle')).toHaveLength(1);
   });
 });
+
+describe('news of the wrong type', () => {
+  test('entries that are not records are skipped; an object title draws an empty line, a number title its digits', async () => {
+    render(<AllArticlesScreen />);
+    await posts.one('fetchallnews').answer({
+      status: 200,
+      news: [
+        null,
+        'n-0',
+        7,
+        [entries[0]],
+        { newsId: 'n-1', coverimage: {}, content: { title: { en: 'First story' }, subtitle: ['One'] } },
+        { newsId: 'n-2', content: { title: 2030, subtitle: 'Two' } },
+        { newsId: 'n-3', content: 'Third story' },
+      ],
+    });
+    expect(screen.getAllByTestId(/^article-card-/).map((card) => card.props.testID)).toEqual([
+      'article-card-n-1',
+      'article-card-n-2',
+      'article-card-n-3',
+    ]);
+    expect(screen.getByText('2030')).toBeTruthy();
+    expect(screen.getByText('Two')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('article-card-n-1'));
+    fireEvent.press(screen.getByTestId('article-card-n-2'));
+    expect(navigate.mock.calls).toEqual([
+      [mockNavigation, 'NewsArticleScreen', { newsId: 'n-1' }],
+      [mockNavigation, 'NewsArticleScreen', { newsId: 'n-2', title: '2030' }],
+    ]);
+  });
+});

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import utc from 'dayjs/plugin/utc';
 
+import { recordsOf } from '@/api/replyValues';
 import type { TagBlock } from '@/components/tags/types';
 
 dayjs.extend(utc);
@@ -10,8 +11,8 @@ dayjs.extend(localizedFormat);
 /** One entry of the `fetchallnews` list. */
 export type NewsListEntry = {
   newsId: string;
-  coverimage?: string;
-  content?: { title?: string; subtitle?: string };
+  coverimage?: unknown;
+  content?: unknown;
 };
 
 /** The `news` of a `fetchsinglenews` reply; every field may be missing. */
@@ -21,9 +22,6 @@ export type NewsArticle = {
   publishTS?: string | number;
   layout?: TagBlock[];
 };
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The publication day read as UTC, as "LL" says it in English ("February 10, 2030"); "" when unreadable. */
 export function publicationDay(publishTS: unknown): string {
@@ -37,9 +35,7 @@ const sortKey = (block: TagBlock) =>
 
 /** The blocks by ascending `index`, equal keys in arrival order; blocks without a number go last. */
 export function articleBlocks(layout: unknown): TagBlock[] {
-  if (!Array.isArray(layout)) return [];
-  return layout
-    .filter(isRecord)
+  return recordsOf(layout)
     .map((block, arrival) => ({ block: block as TagBlock, arrival }))
     .sort((a, b) => sortKey(a.block) - sortKey(b.block) || a.arrival - b.arrival)
     .map(({ block }) => block);

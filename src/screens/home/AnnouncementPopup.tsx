@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { recordsOf, textOf } from '@/api/replyValues';
 import { Bullet } from '@/components/Bullet';
 import { RadioButtonInfo } from '@/components/RadioButtonInfo';
 import { RegularButton } from '@/components/RegularButton';
@@ -10,25 +11,25 @@ import { padding } from '@/config/styleVariables';
 
 import { hideAnnouncement, type AnnouncementId } from './hiddenAnnouncements';
 
-export type AnnouncementDetail = { detail_type?: string; text?: string };
+export type AnnouncementDetail = { detail_type?: string; text?: unknown };
 
 /** The `announcement` of a `getAnnouncement` reply. */
 export type AnnouncementRecord = {
   announcementID: AnnouncementId;
-  title?: string;
-  subTitle?: string;
-  details?: AnnouncementDetail[];
+  title?: unknown;
+  subTitle?: unknown;
+  details?: unknown;
 };
 
 function Detail({ detail }: { detail: AnnouncementDetail }) {
   if (detail.detail_type === 'title') {
     return (
       <Typography size={18} weight={600} marginBottom={6}>
-        {detail.text}
+        {textOf(detail.text)}
       </Typography>
     );
   }
-  if (detail.detail_type === 'bullet') return <Bullet>{detail.text}</Bullet>;
+  if (detail.detail_type === 'bullet') return <Bullet>{textOf(detail.text)}</Bullet>;
   return null;
 }
 
@@ -63,12 +64,12 @@ export function AnnouncementPopup({ announcement, onClose, onHidden }: Props) {
     onHidden();
   };
 
-  const details = Array.isArray(announcement.details) ? announcement.details : [];
+  const details = recordsOf<AnnouncementDetail>(announcement.details);
   return (
-    <RegularPopup title={announcement.title || 'announcement'} close={close} testID="announcement-popup">
+    <RegularPopup title={textOf(announcement.title) || 'announcement'} close={close} testID="announcement-popup">
       <View style={{ padding }}>
         {details.map((detail, index) => (
-          <Detail key={index} detail={detail ?? {}} />
+          <Detail key={index} detail={detail} />
         ))}
         <View style={{ marginTop: padding / 2 }}>
           <RadioButtonInfo

@@ -275,3 +275,23 @@ describe('fetching again on a pull', () => {
     expect(posts()).toBe(3);
   });
 });
+
+describe('an announcement with fields of the wrong type', () => {
+  test('object texts draw nothing, numbers their digits; details that are not records are skipped', async () => {
+    answer(
+      found({
+        ...weekend,
+        title: { en: 'Weekend hours' },
+        subTitle: 2030,
+        details: [null, 'What changes', 4, [weekend.details[0]], { detail_type: 'title', text: 9 }, weekend.details[1]],
+      }),
+    );
+    await show();
+    expect(screen.getByText('2030')).toBeTruthy();
+    await openPopup();
+    expect(popup()).toBeTruthy();
+    expect(screen.getByText('9')).toBeTruthy();
+    expect(screen.getByText('Saturday visits from 9 to 2')).toBeTruthy();
+  });
+});
+

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { isRecord, textOf } from '@/api/replyValues';
 import { colors } from '@/components/colors';
 import { globalstyles } from '@/components/globalstyles';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -12,7 +13,7 @@ import { padding } from '@/config/styleVariables';
 import { AnnouncementPopup, type AnnouncementRecord } from './AnnouncementPopup';
 import { readHiddenAnnouncements } from './hiddenAnnouncements';
 import type { RefreshingState } from './sectionProps';
-import { isRecord, useLatestRequest } from './useLatestRequest';
+import { useLatestRequest } from './useLatestRequest';
 
 export type { AnnouncementRecord } from './AnnouncementPopup';
 
@@ -67,21 +68,21 @@ export function AnnouncementSection({ refreshingState }: AnnouncementSectionProp
           style={[styles.card, styles.row, globalstyles.basicshadow]}
           onPress={() => setOpened(announcement)}
           accessibilityRole="button"
-          accessibilityLabel={announcement.title || 'announcement'}
+          accessibilityLabel={textOf(announcement.title) || 'announcement'}
           testID="announcement-card"
         >
           <View style={styles.strip}>
             <MaterialIcons name="info" size={20} color="white" />
           </View>
           <View style={styles.texts}>
-            {announcement.title ? (
+            {textOf(announcement.title) ? (
               <Body small weight={600} testID="announcement-title">
-                {announcement.title}
+                {textOf(announcement.title)}
               </Body>
             ) : null}
-            {announcement.subTitle ? (
+            {textOf(announcement.subTitle) ? (
               <Body small numberOfLines={2} ellipsizeMode="tail" testID="announcement-subtitle">
-                {announcement.subTitle}
+                {textOf(announcement.subTitle)}
               </Body>
             ) : null}
           </View>

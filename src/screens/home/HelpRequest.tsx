@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { textOf } from '@/api/replyValues';
 import type { IoniconName } from '@/components/iconNames';
 import { Body } from '@/components/TextBase';
 
@@ -8,36 +9,38 @@ import { Body } from '@/components/TextBase';
 export type HelpAction = {
   type?: string;
   screen?: string;
-  title?: string;
+  title?: unknown;
   /** Text above the field; the server spells the key so. */
-  subtile?: string;
-  placeholder?: string;
-  information?: string;
-  button?: string;
+  subtile?: unknown;
+  placeholder?: unknown;
+  information?: unknown;
+  button?: unknown;
   request?: string;
 };
 
 /** One entry of the `requests` list of a `getRequest` reply. */
 export type HelpRequest = {
-  buttonText?: string;
-  buttonIcon?: string;
+  buttonText?: unknown;
+  buttonIcon?: unknown;
   action?: HelpAction;
 };
 
 type Props = { request: HelpRequest; onPress: () => void; testID: string };
 
 export function HelpRequestRow({ request, onPress, testID }: Props) {
+  const label = textOf(request.buttonText);
+  const icon = typeof request.buttonIcon === 'string' ? request.buttonIcon : '';
   return (
     <TouchableOpacity
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={request.buttonText}
+      accessibilityLabel={label}
       testID={testID}
     >
-      {request.buttonIcon ? <Ionicons name={request.buttonIcon as IoniconName} size={21} /> : null}
-      <Body weight={500} textDecorationLine="underline" marginLeft={request.buttonIcon ? 8 : 0}>
-        {request.buttonText}
+      {icon ? <Ionicons name={icon as IoniconName} size={21} /> : null}
+      <Body weight={500} textDecorationLine="underline" marginLeft={icon ? 8 : 0}>
+        {label}
       </Body>
     </TouchableOpacity>
   );

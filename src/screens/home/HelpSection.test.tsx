@@ -267,3 +267,28 @@ describe('the request popup', () => {
     expect(screen.getByTestId('help-modal-send')).toBeTruthy();
   });
 });
+
+describe('a list with entries of the wrong type', () => {
+  test('entries that are not records are skipped; labels and popup texts of the wrong type draw what they can', async () => {
+    answer('getRequest', {
+      status: 200,
+      requests: [
+        null,
+        'Ask for a refill',
+        3,
+        [requests[0]],
+        { buttonText: { en: 'Refill' }, buttonIcon: 5, action: { ...refill, title: 12, subtile: {}, button: ['send'] } },
+        { buttonText: 2024, action: { type: 'redirect', screen: 'FaqScreen' } },
+      ],
+    });
+    await show();
+    expect(rows()).toHaveLength(2);
+    expect(within(rows()[1]).getByText('2024')).toBeTruthy();
+    await open(0);
+    expect(popup()).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.queryByTestId('help-modal-send')).toBeNull();
+    expect(field()).toBeTruthy();
+  });
+});
+

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { isRecord } from '@/api/replyValues';
 import { navigateFromData } from '@/app/navigation/navigate';
 import { outsideRoute } from '@/app/navigation/outsideParams';
 import { ErrorMessage } from '@/components/ErrorMessage';
@@ -13,7 +14,7 @@ import { padding } from '@/config/styleVariables';
 import { HelpRequestRow, type HelpAction, type HelpRequest } from './HelpRequest';
 import type { HomeNavigation } from './sectionProps';
 import { SubmitModal } from './SubmitModal';
-import { isRecord, useLatestRequest } from './useLatestRequest';
+import { useLatestRequest } from './useLatestRequest';
 
 export type { HelpAction, HelpRequest } from './HelpRequest';
 

@@ -171,3 +171,22 @@ describe('loading and errors', () => {
     expect(screen.getByTestId('news-title').props.children).toBe('Latest');
   });
 });
+
+describe('a featured item of the wrong type', () => {
+  test.each<[string, Record<string, unknown>, string[]]>([
+    ['an object title and a list subtitle', { title: { en: 'Lunch' }, subtitle: ['Five'] }, []],
+    ['a number title', { title: 2030, subtitle: null }, ['2030']],
+    ['a number subtitle and an object cover', { title: 'Lunch', subtitle: 5, coverimage: {} }, ['Lunch', '5']],
+  ])('%s: the card draws with what can be read, and opens', async (_case, fields, texts) => {
+    answer(found({ ...lunch, ...fields }));
+    await show();
+    expect(boxes()).toEqual(['news-card']);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByTestId('news-cover')).toHaveLength(typeof fields.coverimage === 'object' ? 0 : 1);
+    fireEvent.press(screen.getByTestId('news-card'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const params = navigate.mock.calls[0][2] as Record<string, unknown>;
+    expect(params.title === undefined || typeof params.title === 'string').toBe(true);
+  });
+});
+

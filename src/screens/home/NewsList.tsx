@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { isRecord, textOf } from '@/api/replyValues';
 import { navigateTo } from '@/app/navigation/navigate';
 import { colors } from '@/components/colors';
 import { globalstyles } from '@/components/globalstyles';
@@ -15,15 +16,15 @@ import { padding } from '@/config/styleVariables';
 
 import { newsDateText } from './newsDate';
 import type { HomeNavigation, RefreshingState } from './sectionProps';
-import { isRecord, useLatestRequest } from './useLatestRequest';
+import { useLatestRequest } from './useLatestRequest';
 
 /** The `news` of a `fetchlatestnews` reply: one featured article. */
 export type NewsItem = {
   newsId: string;
-  title?: string;
-  subtitle?: string;
+  title?: unknown;
+  subtitle?: unknown;
   publishTS?: string | number;
-  coverimage?: string;
+  coverimage?: unknown;
 };
 
 export interface NewsListProps {
@@ -37,12 +38,14 @@ function NewsCard({ item, onPress }: { item: NewsItem; onPress: () => void }) {
   const { width } = useWindowDimensions();
   const date = newsDateText(item.publishTS);
   const imageWidth = width - 32;
+  const title = textOf(item.title);
+  const subtitle = textOf(item.subtitle);
   return (
     <TouchableOpacity
       style={[styles.card, globalstyles.basicshadow]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={item.title || 'news article'}
+      accessibilityLabel={title || 'news article'}
       testID="news-card"
     >
       <View style={styles.clip}>
@@ -55,14 +58,14 @@ function NewsCard({ item, onPress }: { item: NewsItem; onPress: () => void }) {
               {date}
             </Body>
           ) : null}
-          {item.title ? (
+          {title ? (
             <Typography size={19} weight={600} testID="news-title">
-              {item.title}
+              {title}
             </Typography>
           ) : null}
-          {item.subtitle ? (
-            <Body numberOfLines={3} marginTop={item.title ? 4 : 0} testID="news-subtitle">
-              {item.subtitle}
+          {subtitle ? (
+            <Body numberOfLines={3} marginTop={title ? 4 : 0} testID="news-subtitle">
+              {subtitle}
             </Body>
           ) : null}
         </View>
@@ -98,9 +101,9 @@ export function NewsList({ navigation, refreshingState }: NewsListProps) {
   const openArticle = (news: NewsItem) =>
     navigateTo(navigation, 'NewsArticleScreen', {
       newsId: news.newsId,
-      title: news.title,
+      title: textOf(news.title) || undefined,
       publishTS: news.publishTS,
-      coverimage: news.coverimage,
+      coverimage: typeof news.coverimage === 'string' && news.coverimage ? news.coverimage : undefined,
     });
 
   return (

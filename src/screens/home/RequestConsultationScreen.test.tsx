@@ -314,3 +314,33 @@ test('back goes back', async () => {
   fireEvent.press(screen.getByRole('button', { name: /back/i }));
   expect(mockNavigation.goBack).toHaveBeenCalled();
 });
+
+describe('a layout with fields of the wrong type', () => {
+  test.each<[string, unknown, string]>([
+    ['a number button', 42, '42'],
+    ['an object button', { en: 'Send request' }, ''],
+  ])('%s: the form draws and sends', async (_case, submitButton, label) => {
+    answer('requestConsultationLanding', { status: 200, layout: { ...form, submitButton } });
+    answer('submitConsultation', { status: 200, title: { en: 'Request sent' }, message: 7 });
+    await show();
+    expect(screen.getByTestId('consultation-submit')).toHaveTextContent(label);
+    typeIn('field-phone', '5550100');
+    await send();
+    expect(posted('submitConsultation')).toHaveLength(1);
+    expect(screen.getByTestId('consultation-sent')).toBeTruthy();
+    expect(screen.getByText('7')).toBeTruthy();
+  });
+
+  test('a pending request with a number message and an object cancel button', async () => {
+    answer('requestConsultationLanding', {
+      status: 200,
+      layout: { ...pending, message: 12, cancelConsultation: { ...pending.cancelConsultation, button: {}, title: 3 } },
+      existingConsultation: 'c-7',
+    });
+    await show();
+    expect(screen.getByTestId('consultation-pending-message')).toHaveTextContent('12', { exact: false });
+    fireEvent.press(screen.getByTestId('consultation-cancel'));
+    await settle();
+    expect(screen.getByTestId('consultation-cancel-popup')).toBeTruthy();
+  });
+});

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { isRecord } from '@/api/replyValues';
 import { navigateTo } from '@/app/navigation/navigate';
 import { ErrorVisual } from '@/components/ErrorVisual';
 import { GeneralPage } from '@/components/GeneralPage';
@@ -13,7 +14,6 @@ import { ConsultationForm } from './consultation/ConsultationForm';
 import { CancelConsultationPopup, ConsultationSentPopup } from './consultation/ConsultationPopups';
 import { PendingConsultation } from './consultation/PendingConsultation';
 import { useConsultationRequest } from './consultation/useConsultationRequest';
-import { isRecord } from './useLatestRequest';
 
 export function RequestConsultationScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

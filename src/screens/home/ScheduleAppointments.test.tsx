@@ -196,3 +196,24 @@ describe('the date line (device zone UTC)', () => {
     expect(screen.getByTestId('appointment-card-0-date').props.children).toBe(text);
   });
 });
+
+describe('a layout and a list with fields of the wrong type', () => {
+  test('entries that are not records are skipped; object texts draw nothing, numbers their digits', async () => {
+    postLayout.mockResolvedValue({ status: 200, layout: { ...layout, title: { en: 'Upcoming' } } });
+    appointmentsReply = listed([null, 'appt-0', 5, [followUp], { ...followUp, serviceName: 12, locationName: {} }]);
+    await show();
+    expect(screen.getByTestId('appointments-block')).toBeTruthy();
+    expect(cards()).toHaveLength(1);
+    expect(screen.getByText('12')).toBeTruthy();
+    fireEvent.press(cards()[0]);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('an object as the empty text: the empty box draws', async () => {
+    postLayout.mockResolvedValue({ status: 200, layout: { ...layout, empty: { en: 'none' } } });
+    appointmentsReply = listed([null]);
+    await show();
+    expect(screen.getByTestId('appointments-empty')).toBeTruthy();
+  });
+});
+

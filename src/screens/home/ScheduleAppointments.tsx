@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { isRecord, recordsOf, textOf } from '@/api/replyValues';
 import { navigateTo } from '@/app/navigation/navigate';
 import { HorizontalError } from '@/components/HorizontalError';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -15,14 +16,13 @@ import type { AppointmentRecord } from '@/store/records';
 
 import { AppointmentCard } from './AppointmentCard';
 import type { HomeNavigation } from './sectionProps';
-import { isRecord } from './useLatestRequest';
 
 /** The `layout` of a `fetchApptStaus` reply: the block's texts, or `hide`. */
 export type AppointmentsBlockLayout = {
   hide?: boolean;
-  title?: string;
-  titleloading?: string;
-  empty?: string;
+  title?: unknown;
+  titleloading?: unknown;
+  empty?: unknown;
 };
 
 export interface ScheduleAppointmentsProps {
@@ -40,17 +40,17 @@ function AppointmentList({
   const { allappointments, isLoading, isError } = useAppSelector((state) => state.appointment);
 
   if (isLoading) {
-    return <LoadingIndicator body={layout.titleloading} center testID="appointments-loading" />;
+    return <LoadingIndicator body={textOf(layout.titleloading)} center testID="appointments-loading" />;
   }
   if (isError) {
     return <HorizontalError tryAgain={() => dispatch(getAppointmentsFetch())} testID="appointments-error" />;
   }
-  const list: AppointmentRecord[] = Array.isArray(allappointments) ? allappointments : [];
+  const list = recordsOf<AppointmentRecord>(allappointments);
   if (list.length === 0) {
     return (
       <View style={styles.empty} testID="appointments-empty">
         <Ionicons name="file-tray" size={26} />
-        <Body center>{layout.empty}</Body>
+        <Body center>{textOf(layout.empty)}</Body>
       </View>
     );
   }
@@ -60,10 +60,10 @@ function AppointmentList({
         <AppointmentCard
           key={`${appointment.appointmentId}-${index}`}
           data={appointment}
-          serviceName={appointment.serviceName}
-          serviceType={appointment.serviceType}
+          serviceName={textOf(appointment.serviceName)}
+          serviceType={textOf(appointment.serviceType)}
           time={appointment.start}
-          location={appointment.locationName}
+          location={textOf(appointment.locationName)}
           tz={appointment.timezone}
           onPress={() => navigateTo(navigation, 'AppointmentDetailsScreen', { appointment })}
           testID={`appointment-card-${index}`}
@@ -102,7 +102,7 @@ export function ScheduleAppointments({ navigation }: ScheduleAppointmentsProps) 
   return (
     <View style={styles.block} testID="appointments-block">
       <Typography weight={600} marginBottom={padding / 2}>
-        {layout.title}
+        {textOf(layout.title)}
       </Typography>
       <PlanContainer>
         <View style={styles.inner}>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { textOf } from '@/api/replyValues';
 import { colors } from '@/components/colors';
 import { ErrorVisual } from '@/components/ErrorVisual';
 import { IconInformation } from '@/components/IconInformation';
@@ -51,7 +52,7 @@ export function SubmitModal({ modal, closeModal }: SubmitModalProps) {
   );
 
   return (
-    <RegularPopup title={modal.title} close={closeModal} loading={sending} testID="help-modal">
+    <RegularPopup title={textOf(modal.title)} close={closeModal} loading={sending} testID="help-modal">
       <View style={styles.content}>
         {error ? (
           <>
@@ -65,32 +66,32 @@ export function SubmitModal({ modal, closeModal }: SubmitModalProps) {
           </>
         ) : (
           <>
-            {modal.subtile ? (
+            {textOf(modal.subtile) ? (
               <Body weight={500} marginBottom={padding / 2}>
-                {modal.subtile}
+                {textOf(modal.subtile)}
               </Body>
             ) : null}
             <TextInput
               testID="help-modal-text"
-              accessibilityLabel={modal.subtile || modal.placeholder || 'request text'}
+              accessibilityLabel={textOf(modal.subtile) || textOf(modal.placeholder) || 'request text'}
               multiline
               textAlignVertical="top"
               value={text}
               onChangeText={setText}
               editable={!sending}
-              placeholder={modal.placeholder || 'start typing here ...'}
+              placeholder={textOf(modal.placeholder) || 'start typing here ...'}
               placeholderTextColor={colors.adagray}
               style={[styles.field, { height: height / 8, fontFamily: inputFace(text) }]}
             />
-            {modal.information ? <IconInformation>{modal.information}</IconInformation> : null}
-            {modal.button ? (
+            {textOf(modal.information) ? <IconInformation>{textOf(modal.information)}</IconInformation> : null}
+            {textOf(modal.button) ? (
               <RegularButton
                 onPress={() => void send()}
                 loading={sending}
                 marginTop={padding}
                 testID="help-modal-send"
               >
-                {modal.button}
+                {textOf(modal.button)}
               </RegularButton>
             ) : null}
           </>

@@ -19,6 +19,3 @@ export function useLatestRequest(): () => () => boolean {
     return () => latest.current === mine;
   }, []);
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

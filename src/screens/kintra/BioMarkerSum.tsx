@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '@/api/replyValues';
 import { colors } from '@/components/colors';
 import { globalstyles } from '@/components/globalstyles';
 import type { MaterialIconName } from '@/components/iconNames';
@@ -38,26 +39,27 @@ export interface BioMarkerSumProps {
 /** One biomarker group's card; it opens only when the group has biomarkers. */
 export function BioMarkerSum({ info, onPress, testID }: BioMarkerSumProps) {
   const opens = hasBiomarkers(info);
+  const name = textOf(info.name);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={info.name}
+      accessibilityLabel={name}
       disabled={!opens}
       aria-disabled={!opens}
       onPress={opens ? onPress : undefined}
       style={[styles.card, globalstyles.basicshadow]}
     >
       <View style={styles.text}>
-        <Typography weight={600}>{info.name}</Typography>
+        <Typography weight={600}>{name}</Typography>
         <View style={styles.counts}>
           {opens ? (
             <>
-              <SInfo icon="science">{info.biomarkers}</SInfo>
+              <SInfo icon="science">{textOf(info.biomarkers)}</SInfo>
               <View style={styles.gap} />
-              <SInfo icon="favorite">{info.healthy}</SInfo>
+              <SInfo icon="favorite">{textOf(info.healthy)}</SInfo>
               <View style={styles.gap} />
-              <SInfo icon="warning">{info.abn}</SInfo>
+              <SInfo icon="warning">{textOf(info.abn)}</SInfo>
             </>
           ) : (
             <>

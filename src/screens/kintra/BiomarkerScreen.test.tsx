@@ -188,3 +188,23 @@ describe('tests', () => {
     expect(screen.getAllByTestId('biomarker-open')).toHaveLength(2);
   });
 });
+
+describe('a reply with entries of the wrong type', () => {
+  test('entries that are not records are skipped; numbers draw as digits, objects as nothing', async () => {
+    await openScreen(
+      {
+        status: 200,
+        tests: [null, 'HbA1c', 3, [glucose], { ...glucose, name: 42, value: { mg: 104 }, unit: 7, range: 70 }],
+      },
+      { markerId: '2', labId: 'lab-7', info: { ...info, name: ['Metabolic'] } },
+    );
+    expect(screen.getByTestId('biomarker-group-summary')).toBeTruthy();
+    expect(screen.getAllByTestId('biomarker-closed')).toHaveLength(1);
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.getByTestId('biomarker-value')).not.toHaveTextContent(/object/);
+    await act(async () => fireEvent.press(headerOf('42')));
+    expect(screen.queryByText('Optimal Range')).toBeNull();
+    expect(screen.getByText('Description')).toBeTruthy();
+  });
+});
+

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
+import { isRecord, textOf } from '@/api/replyValues';
 import type { KintraStackParamList } from '@/app/navigation/routes';
 import { ErrorVisual } from '@/components/ErrorVisual';
 import { globalstyles } from '@/components/globalstyles';
@@ -16,7 +17,7 @@ import { padding } from '@/config/styleVariables';
 import { closedSectionsUndrawn } from './accordion';
 import { groupTimeText } from './biomarkerMark';
 import { BiomarkerTestContent, BiomarkerTestHeader } from './BiomarkerTestCard';
-import { isFilled, isRecord, type BiomarkerGroup, type BiomarkerTest } from './labRecords';
+import { isFilled, type BiomarkerGroup, type BiomarkerTest } from './labRecords';
 import { SimpleHeader } from './SimpleHeader';
 import { useBiomarkerTests } from './useBiomarkerTests';
 
@@ -27,7 +28,7 @@ function GroupSummary({ info }: { info: BiomarkerGroup }) {
   return (
     <View style={styles.group} testID="biomarker-group-summary">
       <Typography weight={700} size={20} marginBottom={6}>
-        {info.name}
+        {textOf(info.name)}
       </Typography>
       {time ? (
         <View style={[styles.line, lineGap]}>

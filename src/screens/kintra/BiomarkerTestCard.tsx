@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/api/replyValues';
 import { colors } from '@/components/colors';
 import type { MaterialIconName } from '@/components/iconNames';
 import { Body, Typography } from '@/components/Typography';
@@ -9,10 +10,6 @@ import { padding } from '@/config/styleVariables';
 
 import { _optimal_guide_ } from './biomarkerMark';
 import { isFilled, type BiomarkerTest } from './labRecords';
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 /** The header of one test: name and mark, value and unit, the open/closed glyph, the strip. */
 export function BiomarkerTestHeader({ test, open }: { test: BiomarkerTest; open: boolean }) {
@@ -23,13 +20,13 @@ export function BiomarkerTestHeader({ test, open }: { test: BiomarkerTest; open:
     <View>
       <View style={styles.headerRow}>
         <View style={styles.name}>
-          <Typography>{test.name}</Typography>
+          <Typography>{textOf(test.name)}</Typography>
           <Typography size={15} weight={600} color={mark.color} testID="biomarker-mark">
             {`(${mark.text})`}
           </Typography>
         </View>
         <Typography size={20} weight={600} end testID="biomarker-value">
-          {present(test.value) ? String(test.value) : ''}
+          {textOf(test.value)}
           {isFilled(test.unit) ? <Typography size={16}>{` ${test.unit}`}</Typography> : null}
         </Typography>
         <View style={styles.glyph}>

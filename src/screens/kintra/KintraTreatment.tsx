@@ -3,13 +3,14 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
+import { isRecord, recordsOf, textOf } from '@/api/replyValues';
 import { colors } from '@/components/colors';
 import { globalstyles } from '@/components/globalstyles';
 import type { MaterialIconName } from '@/components/iconNames';
 import { Typography } from '@/components/Typography';
 
 import { closedSectionsUndrawn } from './accordion';
-import { isRecord, type TreatmentItem } from './labRecords';
+import { type TreatmentItem } from './labRecords';
 
 interface TreatmentSection {
   title: string;
@@ -21,7 +22,7 @@ interface TreatmentSection {
 export function treatmentSections(treatments: unknown): TreatmentSection[] {
   if (!isRecord(treatments)) return [];
   return Object.keys(treatments).map((key) => {
-    const items = Array.isArray(treatments[key]) ? (treatments[key] as TreatmentItem[]) : [];
+    const items = recordsOf<TreatmentItem>(treatments[key]);
     return { title: `${key} Treatments`, count: items.length, items };
   });
 }
@@ -42,31 +43,30 @@ export function TreatmentIconText({ icon, children, marginTop }: TreatmentIconTe
   );
 }
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 function TreatmentCard({ item, first }: { item: TreatmentItem; first: boolean }) {
-  const quantity = present(item.quantity) && Number(item.quantity) !== 0 ? item.quantity : null;
+  const quantity = textOf(item.quantity);
+  const usedFor = textOf(item.for);
+  const dosage = textOf(item.dosage);
   return (
     <View
       style={[styles.card, globalstyles.basicshadow, first ? null : styles.apart]}
       testID="treatment-card"
     >
       <Typography weight={600}>
-        {item.product} {quantity !== null ? <Typography weight={700}>{`x ${quantity}`}</Typography> : null}
+        {textOf(item.product)}{' '}
+        {quantity !== '' && Number(quantity) !== 0 ? <Typography weight={700}>{`x ${quantity}`}</Typography> : null}
       </Typography>
-      {present(item.for) ? (
+      {usedFor ? (
         <TreatmentIconText icon="warning" marginTop={8}>
-          {item.for}
+          {usedFor}
         </TreatmentIconText>
       ) : null}
       <TreatmentIconText icon="info" marginTop={8}>
-        {item.type ?? ''}
+        {textOf(item.type)}
       </TreatmentIconText>
-      {present(item.dosage) ? (
+      {dosage ? (
         <TreatmentIconText icon="healing" marginTop={8}>
-          {item.dosage}
+          {dosage}
         </TreatmentIconText>
       ) : null}
     </View>

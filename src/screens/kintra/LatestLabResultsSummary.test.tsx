@@ -202,3 +202,31 @@ describe('treatment plan', () => {
     expect(within(magnesium).getAllByText('')).toHaveLength(1);
   });
 });
+
+describe('a reply with entries of the wrong type', () => {
+  const header = (title: string) => screen.getByTestId(`treatment-header-${title}`);
+  const odd = {
+    ...results,
+    labinfo: { name: { en: 'Central Lab' }, date: 20240314 },
+    flags: { '2': { ...metabolic, name: 12, healthy: { n: 3 } }, '3': null, '4': 'Lipid Panel' },
+    treatmentplan: {
+      Supplement: [null, 'Omega-3', 7, ['Zinc'], { product: { en: 'Iron' }, quantity: {}, for: 5, type: [1], dosage: null }],
+      Lifestyle: { walk: 'daily' },
+    },
+  };
+
+  test('the cards, the plan and its readable entries still draw', async () => {
+    await show(odd);
+    expect(cardKeys()).toEqual(['2', '3', '4']);
+    expect(within(screen.getByTestId('biomarker-group-2')).getByText('12')).toBeTruthy();
+    expect(screen.getByText('View PDF Results')).toBeTruthy();
+    // only the record counts in a category; a category that is not a list has none
+    expect(within(header('Supplement Treatments')).getByTestId('treatment-count').props.children).toBe(1);
+    expect(within(header('Lifestyle Treatments')).getByTestId('treatment-count').props.children).toBe(0);
+    await act(async () => fireEvent.press(header('Supplement Treatments')));
+    const [card] = screen.getAllByTestId('treatment-card');
+    expect(screen.getAllByTestId('treatment-card')).toHaveLength(1);
+    expect(within(card).getByText('5')).toBeTruthy();
+    expect(within(card).queryByText(/^x /)).toBeNull();
+  });
+});

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { isRecord } from '@/api/replyValues';
 import { navigateTo } from '@/app/navigation/navigate';
 import { colors } from '@/components/colors';
 import { ErrorMessage } from '@/components/ErrorMessage';
@@ -94,7 +95,7 @@ export function LatestLabResultsSummary({ navigation }: LatestLabResultsSummaryP
               <BioMarkerSum
                 key={key}
                 testID={`biomarker-group-${key}`}
-                info={flags[key] ?? {}}
+                info={isRecord(flags[key]) ? flags[key] : {}}
                 onPress={() =>
                   navigateTo(navigation, 'BiomarkerScreen', { markerId: key, labId, info: flags[key] })
                 }

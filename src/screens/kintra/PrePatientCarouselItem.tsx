@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/api/replyValues';
 import { Body } from '@/components/Typography';
 
 import { ExampleWebImage } from './ExampleWebImage';
@@ -24,12 +25,12 @@ export function PrePatientCarouselItem({
       {isFilled(imgurl) ? (
         <ExampleWebImage source={imgurl} w={64} center testID={testID ? `${testID}-image` : undefined} />
       ) : null}
-      <View style={[styles.dot, { backgroundColor: ccolor }]} testID={testID ? `${testID}-dot` : undefined} />
+      <View style={[styles.dot, { backgroundColor: isFilled(ccolor) ? ccolor : undefined }]} testID={testID ? `${testID}-dot` : undefined} />
       <Body weight={700} color="#336896" size={17} center marginBottom={12}>
-        {text}
+        {textOf(text)}
       </Body>
       <Body size={15} center>
-        {desc}
+        {textOf(desc)}
       </Body>
     </View>
   );

@@ -1,46 +1,42 @@
-// Records of the lab-result replies, as the server sends them.
+// Records of the lab-result replies. Their fields are outside input: each is read for its type where it is drawn.
 
 /** One biomarker group of the latest lab result; also the biomarker screen's `info`. */
 export interface BiomarkerGroup {
-  name?: string;
+  name?: unknown;
   /** Number of biomarkers; 0 or absent: the group has none. */
   biomarkers?: number;
-  healthy?: number | string;
-  abn?: number | string;
+  healthy?: unknown;
+  abn?: unknown;
   /** An instant. */
   timestamp?: string | number;
   location?: string;
 }
 
 export interface TreatmentItem {
-  product?: string;
-  quantity?: number | string;
-  for?: string;
-  type?: string;
-  dosage?: string;
+  product?: unknown;
+  quantity?: unknown;
+  for?: unknown;
+  type?: unknown;
+  dosage?: unknown;
 }
 
 export interface BiomarkerTest {
-  name?: string;
-  value?: number | string;
-  unit?: string;
+  name?: unknown;
+  value?: unknown;
+  unit?: unknown;
   abnormal?: unknown;
-  range?: string;
-  desc?: string;
-  treatment?: string;
-  note?: string;
+  range?: unknown;
+  desc?: unknown;
+  treatment?: unknown;
+  note?: unknown;
 }
 
 /** One slide of the pre-patient carousel. */
 export interface PrePatientSlide {
-  ccolor?: string;
-  text?: string;
-  desc?: string;
-  imgurl?: string;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  ccolor?: unknown;
+  text?: unknown;
+  desc?: unknown;
+  imgurl?: unknown;
 }
 
 /** A text with something in it. */

@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/api/apiPost';
+import { recordsOf } from '@/api/replyValues';
 
 import { PDF_DATA_PREFIX } from '@/platform/pdf';
 import { isFilled, type PrePatientSlide } from './labRecords';
@@ -58,7 +59,7 @@ export function afterReplies(
   } else if (labRes.err !== undefined) {
     next.labResFailed = true;
   }
-  if (route.status === 200 && Array.isArray(route.layout)) next.layout = route.layout as PrePatientSlide[];
+  if (route.status === 200 && Array.isArray(route.layout)) next.layout = recordsOf<PrePatientSlide>(route.layout);
   else next.errorText = isFilled(route.message) ? route.message : genericError;
   if (next.labResFailed) next.errorText = isFilled(labRes.message) ? labRes.message : genericError;
   return next;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { apiPost } from '@/api/apiPost';
+import { recordsOf } from '@/api/replyValues';
 
 import type { BiomarkerTest } from './labRecords';
 
@@ -15,7 +16,7 @@ export function useBiomarkerTests(markerId: unknown, labId: unknown) {
     let shown = true;
     apiPost('getBiomarker', { markerId, labId }).then((reply) => {
       if (!shown) return;
-      if (reply.status === 200 && Array.isArray(reply.tests)) setTests(reply.tests as BiomarkerTest[]);
+      if (reply.status === 200 && Array.isArray(reply.tests)) setTests(recordsOf<BiomarkerTest>(reply.tests));
       else setError(true);
       setBusy(false);
     });

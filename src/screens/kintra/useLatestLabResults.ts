@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiPost, type ApiResult } from '@/api/apiPost';
+import { isRecord } from '@/api/replyValues';
 
-import { isRecord, type BiomarkerGroup } from './labRecords';
+import type { BiomarkerGroup } from './labRecords';
 
 export interface LatestLabResults {
   busy: boolean;
@@ -10,7 +11,7 @@ export interface LatestLabResults {
   noResults: boolean;
   /** The groups by key, in the reply's key order; null until a reply carried them. */
   flags: Record<string, BiomarkerGroup> | null;
-  labinfo: { name?: string; date?: string } | null;
+  labinfo: { name?: unknown; date?: unknown } | null;
   labId: string | undefined;
   treatmentplan: unknown;
 }

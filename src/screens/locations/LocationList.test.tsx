@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
 import { navigateTo } from '@/app/navigation/navigate';
@@ -133,5 +134,40 @@ describe('a row', () => {
     fireEvent.press(screen.getByTestId('location-row-st-1-phone'));
     expect(openedUrls).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page with entries of the wrong type', () => {
+  test('entries that are not records are skipped; a number name and a text address still draw a row', async () => {
+    render(<LocationList navigation={navigation} />);
+    await asked()[0].answer({
+      status: 200,
+      locations: [null, 'st-9', 4, [station(8)], station(1, { name: 31 as unknown as string, address: 'Main' as never })],
+    });
+    expect(listed()).toEqual(['st-1']);
+    expect(screen.getByText('31')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('location-row-st-1'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('an object as the name or the state draws the rest of the row', async () => {
+    render(<LocationList navigation={navigation} />);
+    await asked()[0].answer({
+      status: 200,
+      locations: [station(1, { name: { en: 'One' } as never, address: { state: { code: 'FL' }, city: 'Boca' } as never })],
+    });
+    expect(screen.getByText('Boca')).toBeTruthy();
+    expect(screen.getByText('(561) 555-0001')).toBeTruthy();
+  });
+
+  test.each<[string, unknown, number]>([
+    ['a text address', 'http://127.0.0.1:4010/files/cover-1.png', 1],
+    ['a number', 5, 0],
+    ['an object', { uri: 'x' }, 0],
+  ])('a cover given as %s: a picture only for text', async (_case, coverimage, pictures) => {
+    render(<LocationList navigation={navigation} />);
+    await asked()[0].answer({ status: 200, locations: [station(1, { coverimage: coverimage as string })] });
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
+    expect(screen.getByText('Station 1, FL')).toBeTruthy();
   });
 });

@@ -1,13 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { isRecord, textOf } from '@/api/replyValues';
 import { colors } from '@/components/colors';
-import { formatAddress, formatPhoneNumber } from '@/components/format';
+import { formatPhoneNumber } from '@/components/format';
 import { Body } from '@/components/TextBase';
 import { WebImage } from '@/components/WebImage';
 import { borderColor, padding } from '@/config/styleVariables';
 import { openOutside } from '@/platform/linking';
 import type { StationRecord } from '@/store/records';
+
+import { addressLine } from './addressLine';
 
 export interface LocationListRowProps {
   station: StationRecord;
@@ -17,9 +20,12 @@ export interface LocationListRowProps {
 export function LocationListRow({ station, onOpen }: LocationListRowProps) {
   const { width } = useWindowDimensions();
   const side = 0.3 * (width - 32);
-  const { name, address, coverimage } = station;
-  const number = station.phonenumber?.number;
-  const firstLine = address?.state ? `${name}, ${address.state}` : name;
+  const name = textOf(station.name);
+  const state = isRecord(station.address) ? textOf(station.address.state) : '';
+  // a picture address is text; anything else draws the empty square
+  const coverimage = typeof station.coverimage === 'string' ? station.coverimage : '';
+  const number = textOf(station.phonenumber?.number);
+  const firstLine = state ? `${name}, ${state}` : name;
 
   return (
     <View>
@@ -37,7 +43,7 @@ export function LocationListRow({ station, onOpen }: LocationListRowProps) {
         <View style={styles.details}>
           <View>
             <Body weight={500}>{firstLine}</Body>
-            <Body small>{address ? formatAddress(address) : ''}</Body>
+            <Body small>{addressLine(station.address)}</Body>
           </View>
           <TouchableOpacity
             testID={`location-row-${station.stationId}-phone`}

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordsOf, textOf } from '@/api/replyValues';
 import { navigateTo } from '@/app/navigation/navigate';
 import { colors } from '@/components/colors';
 import { isLatitude, isLongitude } from '@/components/format/geoPoint';
@@ -22,7 +23,7 @@ export function LocationMap({ navigation }: LocationMapProps) {
   const locations = useAppSelector((state) => state.location.locations);
   const dispatch = useAppDispatch();
   // The map is given only its first region and never moved by the app.
-  const [initialRegion] = useState(() => initialRegionFor(locations));
+  const [initialRegion] = useState(() => initialRegionFor(recordsOf<StationRecord>(locations)));
 
   useEffect(() => {
     if (!locations?.length) dispatch(getLocationsFetch());
@@ -32,7 +33,7 @@ export function LocationMap({ navigation }: LocationMapProps) {
 
   const markers = useMemo(
     () =>
-      (locations ?? []).flatMap((station, index): MapMarker[] => {
+      recordsOf<StationRecord>(locations).flatMap((station, index): MapMarker[] => {
         const { latitude, longitude } = stationPoint(station);
         // The native map fails on NaN: a station it cannot place gets no marker.
         if (!isLatitude(latitude) || !isLongitude(longitude)) return [];
@@ -43,7 +44,7 @@ export function LocationMap({ navigation }: LocationMapProps) {
             key: `${index}-${station.stationId}`,
             latitude,
             longitude,
-            title: `The Corvane ${station.name}`,
+            title: `The Corvane ${textOf(station.name)}`,
             callout: <StationCallout station={station} />,
             onCalloutPress: open,
           },
@@ -61,7 +62,7 @@ function StationCallout({ station }: { station: StationRecord }) {
   return (
     <View style={styles.callout}>
       <Body small weight={600}>
-        {station.name}
+        {textOf(station.name)}
       </Body>
       <Body small color={colors.blueLink} textDecorationLine="underline">
         Show Details

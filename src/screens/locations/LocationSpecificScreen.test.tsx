@@ -208,3 +208,44 @@ describe('services', () => {
     expect(screen.queryByText(/Request failed/)).toBeNull();
   });
 });
+
+describe('a record with fields of the wrong type', () => {
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a number as the name', { name: 4521 }, '4521'],
+    ['an object as the name', { name: { en: 'Harbor' } }, 'MISSING'],
+    ['a list as the name', { name: ['Harbor'] }, 'MISSING'],
+  ])('%s: the page draws, the rest of the card shows', async (_case, fields, shownTitle) => {
+    open({ location: { ...harbor, ...fields } as unknown as StationRecord });
+    // the header and, for a number, the card's name line
+    expect(screen.getAllByText(shownTitle)).toHaveLength(shownTitle === 'MISSING' ? 1 : 2);
+    expect(screen.getByText('120 Pier Avenue, Long Beach, CA, 90802')).toBeTruthy();
+    expect(screen.getByText('Call Us')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('headnav-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refetched record with a number name, an address that is text and a number phone', async () => {
+    open({ location: { stationId: 'st-001' }, refetch: true });
+    await posts.one('getsinglelocation').answer({
+      status: 200,
+      location: { ...harbor, name: 77, address: '120 Pier Avenue', phonenumber: { number: 5625550141 }, email: {} },
+    });
+    expect(screen.getAllByText('77')).toHaveLength(2);
+    expect(screen.getByTestId('location-page-name').props.children).toBe('77');
+    expect(screen.queryByTestId('location-page-address')).toBeNull();
+    expect(screen.getByText('(562) 555-0141')).toBeTruthy();
+    expect(screen.queryByText('Email Us')).toBeNull();
+  });
+
+  test('services: entries that are not records are skipped, names of the wrong type draw nothing', async () => {
+    open({ location: harbor });
+    await posts.one('stationservices').answer({
+      status: 200,
+      services: [null, 'Lab Testing', 3, ['x'], { name: { en: 'Yoga' } }, { name: 12, image: 5 }, services[1]],
+    });
+    expect(screen.getByTestId('station-service-0')).toBeTruthy();
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('Nutrition Coaching')).toBeTruthy();
+    expect(screen.queryByTestId('station-service-3')).toBeNull();
+  });
+});

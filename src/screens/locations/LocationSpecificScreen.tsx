@@ -4,17 +4,18 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { isRecord, textOf } from '@/api/replyValues';
 import type { LocationSpecificParams } from '@/app/navigation/routes';
 import { colors } from '@/components/colors';
 import { ContactButton } from '@/components/ContactButton';
 import { ErrorOverlay } from '@/components/ErrorOverlay';
-import { formatAddress } from '@/components/format';
 import { GeneralPage } from '@/components/GeneralPage';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Body, Typography } from '@/components/TextBase';
 import { padding } from '@/config/styleVariables';
 import type { StationRecord } from '@/store/records';
 
+import { addressLine } from './addressLine';
 import { LocationGallery } from './LocationGallery';
 import { openStationInMaps } from './stationMaps';
 import { StationServices } from './StationServices';
@@ -31,9 +32,6 @@ function usableId(value: unknown): StationRecord['stationId'] | undefined {
   return undefined;
 }
 
-const isRecord = (value: unknown): value is ShownRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function LocationSpecificScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -41,7 +39,7 @@ export function LocationSpecificScreen() {
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
 
-  const given: ShownRecord = isRecord(params?.location) ? params.location : {};
+  const given: ShownRecord = isRecord(params?.location) ? (params.location as ShownRecord) : {};
   const givenId = usableId(given.stationId);
   const [shown, setShown] = useState<ShownRecord>(given);
   const [fetching, setFetching] = useState(Boolean(params?.refetch) && givenId !== undefined);
@@ -53,7 +51,7 @@ export function LocationSpecificScreen() {
     let alive = true;
     void apiPost<{ location: unknown }>('getsinglelocation', { stationId: givenId }).then((reply) => {
       if (!alive) return;
-      if (reply.status === 200 && isRecord(reply.location)) setShown(reply.location);
+      if (reply.status === 200 && isRecord(reply.location)) setShown(reply.location as ShownRecord);
       else setFailed(true);
       setFetching(false);
     });
@@ -66,13 +64,15 @@ export function LocationSpecificScreen() {
 
   const stationId = usableId(shown.stationId);
   const toTop = () => scroller.current?.scrollTo({ y: 0, animated: true });
-  const address = shown.address ? formatAddress(shown.address) : '';
-  const number = shown.phonenumber?.number;
+  const name = textOf(shown.name);
+  const address = addressLine(shown.address);
+  const number = textOf(shown.phonenumber?.number);
+  const email = textOf(shown.email);
 
   return (
     <GeneralPage
       testID="screen-LocationSpecificScreen"
-      title={shown.name}
+      title={name}
       pressBack={() => navigation.goBack()}
       noscroll
       nopaddings
@@ -85,9 +85,9 @@ export function LocationSpecificScreen() {
           <Body weight={500} color={colors.adagray}>
             the corvane
           </Body>
-          {shown.name ? (
+          {name ? (
             <Typography weight={600} size={20} testID="location-page-name">
-              {shown.name}
+              {name}
             </Typography>
           ) : null}
           {address ? (
@@ -100,7 +100,7 @@ export function LocationSpecificScreen() {
             </TouchableOpacity>
           ) : null}
           {number ? <ContactButton type="phone" contact={number} testID="location-page-phone" /> : null}
-          {shown.email ? <ContactButton type="email" contact={shown.email} testID="location-page-email" /> : null}
+          {email ? <ContactButton type="email" contact={email} testID="location-page-email" /> : null}
           <View style={styles.line} />
           {stationId !== undefined && isSet(shown.services) ? (
             <StationServices key={`services-${stationId}`} stationId={stationId} />

@@ -9,13 +9,14 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { textOf } from '@/api/replyValues';
 import { Bullet } from '@/components/Bullet';
 import { colors } from '@/components/colors';
-import { formatAddress } from '@/components/format';
 import { Body } from '@/components/TextBase';
 import { lightBorderColor, padding } from '@/config/styleVariables';
 import type { StationRecord } from '@/store/records';
 
+import { addressLine } from './addressLine';
 import { keepFieldFocus } from './keepFieldFocus';
 import type { KeywordSearch } from './useKeywordSearch';
 
@@ -92,8 +93,8 @@ function ResultRow({ station, onPress }: { station: StationRecord; onPress: () =
       testID={`location-result-${station.stationId}`}
       style={styles.row}
     >
-      <Body weight={600}>{station.name}</Body>
-      <Body small>{station.address ? formatAddress(station.address) : ''}</Body>
+      <Body weight={600}>{textOf(station.name)}</Body>
+      <Body small>{addressLine(station.address)}</Body>
     </TouchableOpacity>
   );
 }

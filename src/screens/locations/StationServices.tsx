@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { recordsOf, textOf } from '@/api/replyValues';
 import { colors } from '@/components/colors';
 import { globalstyles } from '@/components/globalstyles';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -11,7 +12,7 @@ import { Body, Typography } from '@/components/TextBase';
 import { padding } from '@/config/styleVariables';
 import type { StationRecord } from '@/store/records';
 
-export type StationService = { image?: string; name?: string };
+export type StationService = { image?: unknown; name?: unknown };
 
 export interface StationServicesProps {
   stationId: StationRecord['stationId'];
@@ -23,10 +24,10 @@ export function StationServices({ stationId }: StationServicesProps) {
 
   useEffect(() => {
     let alive = true;
-    void apiPost<{ services: StationService[] }>('stationservices', { stationId }).then((reply) => {
+    void apiPost<{ services: unknown }>('stationservices', { stationId }).then((reply) => {
       if (!alive) return;
       // Anything but a 200 with a list shows nothing, without a message.
-      if (reply.status === 200 && Array.isArray(reply.services)) setServices(reply.services);
+      if (reply.status === 200) setServices(recordsOf<StationService>(reply.services));
       setLoading(false);
     });
     return () => {
@@ -46,16 +47,16 @@ export function StationServices({ stationId }: StationServicesProps) {
       {services.map((service, index) => (
         // Cards answer a press with feedback only.
         <TouchableOpacity
-          key={`${index}-${service.name}`}
+          key={`${index}-${textOf(service.name)}`}
           testID={`station-service-${index}`}
           style={[styles.card, globalstyles.basicshadow]}
         >
-          {service.image ? (
+          {typeof service.image === 'string' && service.image ? (
             <ScalingWebImage uri={service.image} h={34} loadingwidth={34} loadingheight={34} />
           ) : null}
           <View style={styles.name}>
             <Body small weight={500}>
-              {service.name}
+              {textOf(service.name)}
             </Body>
           </View>
           <Ionicons name="chevron-forward" size={20} color={colors.primaryColor} />

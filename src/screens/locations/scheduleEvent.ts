@@ -2,10 +2,11 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { formatAddress } from '@/components/format';
 import { bookingClinicName, clinicWebsiteUrl } from '@/config/settings';
 import type { NewCalendarEvent } from '@/platform/calendar';
 import type { ScheduleRecord } from '@/store/records';
+
+import { addressLine } from './addressLine';
 
 dayjs.extend(utc);
 
@@ -26,7 +27,7 @@ export function eventWindow(scheduleTS: unknown): Pick<NewCalendarEvent, 'startD
 export function consultationEvent(record: Partial<ScheduleRecord>): NewCalendarEvent | null {
   const window = eventWindow(record.scheduleTS);
   if (!window) return null;
-  const location = record.address ? formatAddress(record.address) : '';
+  const location = addressLine(record.address);
   return {
     title: `Corvane Consultation @ ${bookingClinicName}`,
     ...(location ? { location } : {}),

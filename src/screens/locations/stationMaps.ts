@@ -1,11 +1,13 @@
+import { textOf } from '@/api/replyValues';
 import { openInMaps } from '@/platform/mapsLauncher';
 import type { StationRecord } from '@/store/records';
 
 import { stationPoint } from './stationMap';
 
 /** The label the maps app shows for a place of the clinic. */
-export function mapsLabel(name: string | undefined | null): string {
-  return name ? `the corvane, ${name}` : 'the corvane';
+export function mapsLabel(name: unknown): string {
+  const text = textOf(name);
+  return text ? `the corvane, ${text}` : 'the corvane';
 }
 
 /** Opens the station in the maps app; a record without a usable point opens nothing. */

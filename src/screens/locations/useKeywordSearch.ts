@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { apiPost } from '@/api/apiPost';
+import { recordsOf } from '@/api/replyValues';
 import type { StationRecord } from '@/store/records';
 
 /** Pause after the last change of the keyword before it is searched. */
@@ -54,10 +55,10 @@ export function useKeywordSearch(keyword: string | null): KeywordSearch {
       waiting.current = true;
       lastSearched.current = keyword.trim();
       setSearchedOnce(true);
-      const reply = await apiPost<{ locations: StationRecord[] }>('findlocationwithkeyword', { keyword });
+      const reply = await apiPost<{ locations: unknown }>('findlocationwithkeyword', { keyword });
       if (!alive.current || id !== newest.current) return;
       waiting.current = false;
-      if (reply.status === 200) setResults(Array.isArray(reply.locations) ? reply.locations : []);
+      if (reply.status === 200) setResults(recordsOf<StationRecord>(reply.locations));
       if (!scheduled.current) setSearching(false);
     }, SEARCH_DELAY_MS);
   }, [keyword]);

@@ -2,12 +2,10 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiPost } from '@/api/apiPost';
+import { isRecord } from '@/api/replyValues';
 import type { ScheduleRecord } from '@/store/records';
 
 export type ScheduleId = string | number;
-
-const isRecord = (value: unknown): value is Partial<ScheduleRecord> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Loads the booking once, when the screen opens with an id; without one nothing is asked. */
 export function useScheduleRecord(scheduleId: ScheduleId | undefined) {
@@ -22,7 +20,7 @@ export function useScheduleRecord(scheduleId: ScheduleId | undefined) {
     apiPost<{ schedule?: unknown }>('fetchSpecificSchedule', { scheduleId })
       .then((reply) => {
         if (!alive) return;
-        if (reply.status === 200 && isRecord(reply.schedule)) setRecord(reply.schedule);
+        if (reply.status === 200 && isRecord(reply.schedule)) setRecord(reply.schedule as Partial<ScheduleRecord>);
         else setError(t('common:genericerror'));
       })
       .catch(() => {

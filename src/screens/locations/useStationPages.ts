@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiPost } from '@/api/apiPost';
+import { recordsOf } from '@/api/replyValues';
 import { useSubmit } from '@/components/useSubmit';
 import type { StationRecord } from '@/store/records';
 
@@ -44,7 +45,7 @@ export function useStationPages(): StationPages {
     const asked = page.current;
     if (asked === 0) setLoadingFirst(true);
     else setLoadingMore(true);
-    const reply = await apiPost<{ locations: StationRecord[] }>('getnearestlocations', {
+    const reply = await apiPost<{ locations: unknown }>('getnearestlocations', {
       page: asked,
       ...LIST_POINT,
     });
@@ -58,7 +59,7 @@ export function useStationPages(): StationPages {
         ended.current = true;
       } else {
         page.current = asked + 1;
-        setStations((shown) => [...shown, ...locations]);
+        setStations((shown) => [...shown, ...recordsOf<StationRecord>(locations)]);
       }
     }
     setLoadingFirst(false);

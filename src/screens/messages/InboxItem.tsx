@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '@/api/replyValues';
 import { navigateTo } from '@/app/navigation/navigate';
 import { Body } from '@/components/TextBase';
 import { padding } from '@/config/styleVariables';
@@ -38,7 +39,7 @@ export function InboxItem({ item, bold, navigation, addToIgnoreList }: InboxItem
             {time}
           </Body>
         </View>
-        <Body weight={500}>{item.title}</Body>
+        <Body weight={500}>{textOf(item.title)}</Body>
         {message ? <Body small>{message}</Body> : null}
       </TouchableOpacity>
       <View style={styles.separator} />

@@ -283,3 +283,18 @@ describe('further pages', () => {
     expect(asked()[2].body).toEqual({ page: 1 });
   });
 });
+
+describe('entries of the wrong type', () => {
+  test('entries that are not records are skipped on every page; an object title draws nothing, a number its digits', async () => {
+    await showFirst({
+      inboxes: [null, 'e-0', 4, [entry(9)], entry(1, { title: { en: 'x' } as never }), entry(2, { title: 77 as never })],
+    });
+    expect(listed()).toEqual(['e-1', 'e-2']);
+    expect(screen.getByText('77')).toBeTruthy();
+    expect(screen.getByText('Message 1')).toBeTruthy();
+    await endReached();
+    await asked()[1].answer({ status: 200, inboxes: [false, entry(3)] });
+    expect(listed()).toEqual(['e-1', 'e-2', 'e-3']);
+  });
+});
+

@@ -164,3 +164,15 @@ describe('pictures', () => {
     expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 });
+
+describe('contents of the wrong type', () => {
+  test.each<[string, unknown, string]>([
+    ['a number', 42, '42'],
+    ['an object', { text: 'hi' }, ''],
+    ['a list', ['hi'], ''],
+  ])('a text message whose content is %s draws its bubble with what can be read', (_case, content, shown) => {
+    renderGroup(group('staff', [{ ...text('w', '2026-03-05T14:07:00Z'), message: { msgType: 'text', content } as never }]));
+    expect(screen.getByTestId('message-bubble-w')).toHaveTextContent(shown);
+  });
+});
+

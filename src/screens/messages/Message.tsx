@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { textOf } from '@/api/replyValues';
 import { colors } from '@/components/colors';
 import { ImageViewerModal } from '@/components/ImageViewerModal';
 import { ScalingWebImage } from '@/components/ScalingWebImage';
@@ -34,7 +35,8 @@ function Avatar({ uri, who }: { uri?: string | null; who: Sender }) {
 
 function Bubble({ message, who, onPicture }: { message: MessageRecord; who: Sender; onPicture: (url: string) => void }) {
   const { width } = useWindowDimensions();
-  const { msgType, content } = message.message;
+  const { msgType } = message.message;
+  const content = textOf(message.message.content);
   let body = null;
   if (msgType === 'text') {
     body = (

@@ -1,3 +1,5 @@
+import { isRecord } from '@/api/replyValues';
+
 /** One message of the conversation with the clinic, as the server sends it. */
 export type MessageRecord = {
   _id: string;
@@ -26,10 +28,6 @@ export type MessageBoardStream =
   | { kind: 'newMessage'; message: MessageRecord }
   /** Unreadable data or an object of another `type`. */
   | { kind: 'skipped' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Only something with a text `_id` and a `message` record can be listed: anything else would

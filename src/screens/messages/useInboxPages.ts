@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiPost, type ApiReply } from '@/api/apiPost';
+import { recordsOf } from '@/api/replyValues';
 import { useAppDispatch } from '@/store/hooks';
 import { readInbox } from '@/store/inboxSlice';
 
@@ -57,7 +58,7 @@ export function useInboxPages(): InboxPages {
       if (!alive.current) return;
       const { inboxes } = reply;
       if (Array.isArray(inboxes)) {
-        setEntries(inboxes as InboxEntry[]);
+        setEntries(recordsOf<InboxEntry>(inboxes));
       } else if (inboxes !== undefined) {
         setErrorText(t('common:genericerror'));
       } else if (reply.status !== 200) {
@@ -102,7 +103,7 @@ export function useInboxPages(): InboxPages {
         setEnded(true);
       } else {
         page.current = asked;
-        setEntries((shown) => [...shown, ...(inboxes as InboxEntry[])]);
+        setEntries((shown) => [...shown, ...recordsOf<InboxEntry>(inboxes)]);
       }
     } else if (inboxes !== undefined) {
       setMoreErrorText(t('common:genericerror'));

@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '@/api/replyValues';
 import { navigateTo } from '@/app/navigation/navigate';
 import { ActionSheet } from '@/components/ActionSheet';
 import { colors } from '@/components/colors';
@@ -20,9 +21,6 @@ import { useAvatarChange } from './useAvatarChange';
 const cameraBadge = require('../../assets/images/iconsnapshot.png');
 
 const AVATAR_SIZE = 100;
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export function ProfileScreen() {
   const { t } = useTranslation();

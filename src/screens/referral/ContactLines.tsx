@@ -1,3 +1,5 @@
+import { textOf } from '@/api/replyValues';
+
 import { ItemIcon } from './ItemIcon';
 import { shownPhone } from './shareLines';
 import type { ReferralShare } from './types';
@@ -7,7 +9,7 @@ export function ContactLines({ entry }: { entry: ReferralShare }) {
   return (
     <>
       {entry.phone ? <ItemIcon icon="phone">{shownPhone(entry.phone)}</ItemIcon> : null}
-      {entry.email ? <ItemIcon icon="email">{entry.email}</ItemIcon> : null}
+      {textOf(entry.email) ? <ItemIcon icon="email">{textOf(entry.email)}</ItemIcon> : null}
     </>
   );
 }

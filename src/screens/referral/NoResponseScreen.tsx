@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { textOf } from '@/api/replyValues';
 import { RegularButton } from '@/components/RegularButton';
 
 import { getReminderMessage } from './getReminderMessage';
@@ -35,7 +36,7 @@ export function NoResponseScreen() {
     if (!subject) return;
     void send({
       status: 'noresponse',
-      to: subject.shareBody,
+      to: textOf(subject.shareBody),
       type: subject.shareType,
       shareid: subject._id,
       message: channel === 'email' ? reminder.emailContent : reminder.smsContent,
@@ -51,7 +52,7 @@ export function NoResponseScreen() {
         <>
           <ItemIcon icon="today">{longDateTime(entry.createDate)}</ItemIcon>
           <ItemIcon icon="person">{nameLine(entry)}</ItemIcon>
-          <ItemIcon icon={entry.shareType === 'phone' ? 'phone' : 'email'}>{entry.shareBody}</ItemIcon>
+          <ItemIcon icon={entry.shareType === 'phone' ? 'phone' : 'email'}>{textOf(entry.shareBody)}</ItemIcon>
           <RegularButton onPress={() => open(entry)}>Send Reminder</RegularButton>
         </>
       )}
@@ -64,7 +65,7 @@ export function NoResponseScreen() {
                 {nameLine(subject)}
               </ItemIcon>
               <ItemIcon icon={channel} weight={600}>
-                {channel === 'phone' ? subject.shareBody?.replace('_', ' ') : subject.shareBody}
+                {channel === 'phone' ? textOf(subject.shareBody).replace('_', ' ') : textOf(subject.shareBody)}
               </ItemIcon>
             </>
           }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { textOf } from '@/api/replyValues';
 import { colors } from '@/components/colors';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { GeneralPage } from '@/components/GeneralPage';
@@ -67,9 +68,9 @@ export function ReferralListFrame({ title, listKey, testID, renderRow, renderTop
         renderItem={({ item }) => (
           <View style={styles.row} testID="referral-row">
             {renderTop?.(item)}
-            <Typography weight={600}>{item.campaign?.campaignName}</Typography>
+            <Typography weight={600}>{textOf(item.campaign?.campaignName)}</Typography>
             <Body small marginTop={3} marginBottom={6}>
-              {`(${item.campaign?.campaignId ?? ''})`}
+              {`(${textOf(item.campaign?.campaignId)})`}
             </Body>
             {renderRow(item)}
           </View>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { textOf } from '@/api/replyValues';
 import { RegularButton } from '@/components/RegularButton';
 
 import { ChoiceCard } from './ChoiceCard';
@@ -40,7 +41,7 @@ export function ReferralRegisteredScreen() {
     void send({
       status: 'registered',
       // the server finds the friend by the original contact, whatever the channel
-      to: subject.shareBody,
+      to: textOf(subject.shareBody),
       type: channel,
       shareid: subject.shareObjectID,
       message: channel === 'email' ? reminder.emailContent : reminder.smsContent,

@@ -211,3 +211,27 @@ describe('sending', () => {
     },
   );
 });
+
+describe('campaigns of the wrong type', () => {
+  test('entries that are not records are skipped; an object name draws nothing, a number name its digits', async () => {
+    await open();
+    await posts.one('getShareCampains').answer({
+      status: 200,
+      data: [
+        null,
+        'spring-21',
+        3,
+        [campaigns[0]],
+        { ...campaigns[0], campaignName: { en: 'Spring Friends' } },
+        { campaignId: 9, campaignName: 2024, smsContent: 44, emailContent: { title: 5, message: ['Body'] } },
+      ],
+    });
+    expect(screen.getAllByTestId(/^referral-campaign-[^-]+(-\d+)?$/)).toHaveLength(2);
+    expect(screen.queryByText('Spring Friends')).toBeNull();
+    expect(screen.getByText('2024')).toBeTruthy();
+    await choose(9);
+    expect(screen.getByTestId('referral-review-title')).toHaveTextContent('5');
+    expect(screen.getByTestId('referral-review-message')).toHaveTextContent('');
+    expect(screen.getByText('Referee Details')).toBeTruthy();
+  });
+});

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { textOf } from '@/api/replyValues';
 import { EMAIL_SAMPLE_PLACEHOLDER } from '@/components/forms/ContactTabsCard';
 import type { PhoneValue } from '@/components/forms/fieldTypes';
 import { PhoneForm } from '@/components/forms/PhoneForm';
@@ -86,13 +87,13 @@ export function ReferralScreen() {
             <ChoiceCard
               key={String(campaign.campaignId)}
               testID={`referral-campaign-${campaign.campaignId}`}
-              accessibilityLabel={campaign.campaignName}
+              accessibilityLabel={textOf(campaign.campaignName)}
               chosen={chosen?.campaignId === campaign.campaignId}
               disabled={loading}
               onPress={() => setChosen(campaign)}
             >
-              <Typography weight={600}>{campaign.campaignName}</Typography>
-              <Body small>{String(campaign.campaignId)}</Body>
+              <Typography weight={600}>{textOf(campaign.campaignName)}</Typography>
+              <Body small>{textOf(campaign.campaignId)}</Body>
             </ChoiceCard>
           ))
         )}

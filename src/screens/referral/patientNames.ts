@@ -1,3 +1,4 @@
+import { textOf } from '@/api/replyValues';
 import { GetFormatMessage } from '@/components/forms/inputTools';
 import { useAppSelector } from '@/store/hooks';
 
@@ -10,6 +11,6 @@ export function usePatientNames(): PatientNames {
   return { firstName, middleName, lastName };
 }
 
-export function fillTemplate(template: string | undefined, names: PatientNames): string {
-  return GetFormatMessage(template, names.firstName, names.middleName, names.lastName);
+export function fillTemplate(template: unknown, names: PatientNames): string {
+  return GetFormatMessage(textOf(template), names.firstName, names.middleName, names.lastName);
 }

@@ -348,3 +348,29 @@ describe('popups', () => {
     expect(screen.queryByText('Successfully sent Appreciation Message!')).toBeNull();
   });
 });
+
+describe('a page with entries of the wrong type', () => {
+  test('entries that are not records are skipped; an object campaign name, a number contact, a text campaign', async () => {
+    open(<NoResponseScreen />);
+    await lastListPost().answer({
+      status: 200,
+      totalCount: 3,
+      data: [
+        null,
+        'share-0',
+        5,
+        [row(0)],
+        { ...row(1), campaign: { ...campaign, campaignName: { en: 'Bring a Friend' } } },
+        { ...row(2), campaign: 'Bring a Friend', shareType: 'phone', shareBody: 15550100, firstName: {} },
+      ],
+    });
+    expect(listed()).toBe(2);
+    expect(screen.queryByText('Bring a Friend')).toBeNull();
+    expect(screen.getByText('15550100')).toBeTruthy();
+    expect(screen.getByText('()')).toBeTruthy();
+    // the reminder popup of the row with the text campaign opens with the number
+    await act(async () => fireEvent.press(screen.getAllByText('SEND REMINDER')[1]));
+    expect(screen.getAllByText('15550100')).toHaveLength(2);
+  });
+});
+

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
+import { isRecord, textOf } from '@/api/replyValues';
+
 import type { ReferralShare } from './types';
 
 dayjs.extend(localizedFormat);
@@ -13,13 +15,15 @@ export function longDateTime(value: string | undefined): string {
 }
 
 /** First name, a blank, last name; empty when the friend has neither. */
-export function nameLine(entry: { firstName?: string; lastName?: string }): string {
-  if (!entry.firstName && !entry.lastName) return '';
-  return `${entry.firstName ?? ''} ${entry.lastName ?? ''}`;
+export function nameLine(entry: { firstName?: unknown; lastName?: unknown }): string {
+  const first = textOf(entry.firstName);
+  const last = textOf(entry.lastName);
+  if (!first && !last) return '';
+  return `${first} ${last}`;
 }
 
 /** "+", the dial digits, a blank and the number; empty without a phone. */
 export function shownPhone(phone: ReferralShare['phone']): string {
-  if (!phone) return '';
-  return `+${phone.countryCode ?? ''} ${phone.number ?? ''}`;
+  if (!isRecord(phone)) return '';
+  return `+${textOf(phone.countryCode)} ${textOf(phone.number)}`;
 }

@@ -1,3 +1,5 @@
+import { isRecord, recordsOf } from '@/api/replyValues';
+
 /** A campaign's e-mail template; further fields travel along wherever it is copied. */
 export type EmailContent = {
   title?: string;
@@ -8,7 +10,7 @@ export type EmailContent = {
 
 export type ReferralCampaign = {
   campaignId: string | number;
-  campaignName?: string;
+  campaignName?: unknown;
   smsContent?: string;
   emailContent?: EmailContent;
   registeredContent?: { emailContent?: EmailContent; smsContent?: string };
@@ -22,7 +24,7 @@ export type ReferralShare = {
   _id?: string;
   shareObjectID?: string;
   shareType?: 'email' | 'phone' | (string & {});
-  shareBody?: string;
+  shareBody?: unknown;
   createDate?: string;
   time?: string;
   phone?: { countryCode?: string; number?: string };
@@ -33,3 +35,10 @@ export type ReferralShare = {
 };
 
 export type Channel = 'email' | 'phone';
+
+/** The records of a follow-up page; an entry's `campaign` is kept only when it is a record. */
+export function shareEntries(list: unknown): ReferralShare[] {
+  return recordsOf<ReferralShare>(list).map((entry) =>
+    entry.campaign === undefined || isRecord(entry.campaign) ? entry : { ...entry, campaign: undefined },
+  );
+}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiPost } from '@/api/apiPost';
+import { recordsOf } from '@/api/replyValues';
 
 import type { ReferralCampaign } from './types';
 
@@ -15,9 +16,9 @@ export function useCampaigns(onLoadStart: () => void) {
 
   const request = useCallback(
     () =>
-      apiPost<{ data: ReferralCampaign[] }>('getShareCampains').then((reply) => {
+      apiPost<{ data: unknown }>('getShareCampains').then((reply) => {
         if (reply.status === 200 && Array.isArray(reply.data)) {
-          setCampaigns(reply.data);
+          setCampaigns(recordsOf<ReferralCampaign>(reply.data));
           setLoadError(null);
         } else {
           setCampaigns([]);

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { apiPost } from '@/api/apiPost';
 import { useSubmit } from '@/components/useSubmit';
 
-import type { ReferralShare } from './types';
+import { shareEntries, type ReferralShare } from './types';
 
 export type ReferralListKey = 'getReferralNoresponse' | 'getReferralRegister' | 'getReferralActived';
 
@@ -25,10 +25,10 @@ export function useReferralPages(key: ReferralListKey) {
     (index: number) => {
       // A later page joins the entries as they were when it was asked for, so a page asked twice lands once.
       const before = entriesRef.current;
-      return apiPost<{ data: ReferralShare[]; totalCount: number }>(key, { page: index + 1, limit: PAGE_SIZE }).then(
+      return apiPost<{ data: unknown; totalCount: number }>(key, { page: index + 1, limit: PAGE_SIZE }).then(
         (reply) => {
           if (reply.status === 200) {
-            const page = Array.isArray(reply.data) ? reply.data : [];
+            const page = shareEntries(reply.data);
             const next = index === 0 ? page : [...before, ...page];
             entriesRef.current = next;
             setEntries(next);

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { isRecord, textOf } from '@/api/replyValues';
 import { navigateTo } from '@/app/navigation/navigate';
 import { numberWithCommas } from '@/components/format/numberWithCommas';
 import { LinkButton } from '@/components/LinkButton';
@@ -16,6 +17,9 @@ import { useAppSelector } from '@/store/hooks';
 import { MembershipProgress } from './MembershipProgress';
 import { TierBadge } from './TierBadge';
 import type { RewardSnapshot } from './types';
+
+// Picture addresses and the colour are text; anything else is left out.
+const address = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function MembershipTier() {
   const { t } = useTranslation();
@@ -61,15 +65,20 @@ export function MembershipTier() {
     );
   }
 
+  const picture = address(snapshot?.bguri);
+  const color = address(snapshot?.color);
+  const icon = address(snapshot?.icon);
+  const rewardPoints = textOf(snapshot?.rewardPointsBalance);
+  const next = snapshot?.nextRewardStatus;
   return (
     <View style={styles.card} testID="membership-tier">
-      {snapshot?.bguri ? <Image source={{ uri: snapshot.bguri }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <TierBadge
         loading={loading}
-        color={snapshot?.color}
-        icon={snapshot?.icon}
-        title={snapshot?.name}
+        color={color || undefined}
+        icon={icon || undefined}
+        title={textOf(snapshot?.name) || undefined}
         navigation={navigation}
       />
       {loading ? (
@@ -82,19 +91,19 @@ export function MembershipTier() {
             <Typography center size={24} weight={700} testID="rewards-balance">
               {numberWithCommas(snapshot?.pointsBalance ?? 0)}
             </Typography>
-            {snapshot?.rewardPointsBalance ? (
+            {rewardPoints ? (
               <Typography center size={13} weight={500}>
-                {snapshot.rewardPointsBalance}
+                {rewardPoints}
               </Typography>
             ) : null}
           </View>
           <MembershipProgress
-            color={snapshot?.color || '#000'}
-            icon={snapshot?.icon}
-            year={snapshot?.statusText}
-            description={snapshot?.description}
+            color={color || '#000'}
+            icon={icon || undefined}
+            year={textOf(snapshot?.statusText)}
+            description={textOf(snapshot?.description)}
             progress={snapshot?.progress}
-            nextTierIcon={snapshot?.nextRewardStatus?.icon}
+            nextTierIcon={(isRecord(next) && address(next.icon)) || undefined}
           />
         </>
       )}

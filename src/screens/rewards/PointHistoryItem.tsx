@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/api/replyValues';
 import { colors } from '@/components/colors';
 import { numberWithCommas } from '@/components/format/numberWithCommas';
 import { Typography } from '@/components/Typography';
@@ -26,7 +27,7 @@ export function PointHistoryItem({ item }: { item: PointsTransaction }) {
       </Typography>
       <View style={styles.line}>
         <View style={styles.description}>
-          <Typography weight={500}>{item.description}</Typography>
+          <Typography weight={500}>{textOf(item.description)}</Typography>
         </View>
         <Typography
           size={17}

@@ -202,3 +202,34 @@ describe('dates', () => {
     expect(pointDate(date)).toBe('n/a');
   });
 });
+
+describe('replies with fields of the wrong type', () => {
+  test('the tier card draws with texts that are objects or numbers', async () => {
+    open(<MembershipTier />, true);
+    await posts.one('getRewardScreenContent').answer({
+      ...snapshot,
+      name: { en: 'Gold' },
+      rewardPointsBalance: ['REWARD POINTS BALANCE'],
+      statusText: 2024,
+      description: { text: '500 points to Platinum' },
+      color: 7,
+      nextRewardStatus: 'platinum',
+    });
+    expect(screen.getByTestId('rewards-balance')).toHaveTextContent('12,500');
+    expect(screen.getByText('2024')).toBeTruthy();
+    expect(screen.queryByText('REWARD POINTS BALANCE')).toBeNull();
+    expect(screen.queryByTestId('membership-next-tier')).toBeNull();
+  });
+
+  test('history entries that are not records are skipped; an object description draws nothing', async () => {
+    open(<PointsHistoryScreen />, true);
+    await pointPosts()[0].answer({
+      status: 200,
+      data: [null, 'Visit 0', 3, [tx(9)], { ...tx(1), description: { en: 'Visit' } }, { ...tx(2), description: 12 }],
+      totalCount: 2,
+    });
+    expect(screen.getByTestId('points-list').props.data).toHaveLength(2);
+    expect(screen.getByText('12')).toBeTruthy();
+  });
+});
+

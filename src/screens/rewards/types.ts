@@ -1,20 +1,20 @@
 /** The reply of the rewards snapshot, read whole. */
 export type RewardSnapshot = {
-  bguri?: string;
-  color?: string;
-  icon?: string;
-  name?: string;
+  bguri?: unknown;
+  color?: unknown;
+  icon?: unknown;
+  name?: unknown;
   pointsBalance?: number;
-  rewardPointsBalance?: string;
-  statusText?: string;
-  description?: string;
+  rewardPointsBalance?: unknown;
+  statusText?: unknown;
+  description?: unknown;
   progress?: number;
-  nextRewardStatus?: { icon?: string };
+  nextRewardStatus?: unknown;
 };
 
 export type PointsTransaction = {
   /** "YYYY-MM-DD HH:mm", local time */
   date?: string;
-  description?: string;
+  description?: unknown;
   amount?: number;
 };

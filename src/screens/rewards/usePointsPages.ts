@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { apiPost } from '@/api/apiPost';
+import { recordsOf } from '@/api/replyValues';
 import { useSubmit } from '@/components/useSubmit';
 
 import type { PointsTransaction } from './types';
@@ -19,12 +20,12 @@ export function usePointsPages() {
 
   const request = useCallback(
     (index: number) =>
-      apiPost<{ data: PointsTransaction[]; totalCount: number }>('getRewardPoints', {
+      apiPost<{ data: unknown; totalCount: number }>('getRewardPoints', {
         page: index + 1,
         limit: POINTS_PAGE_SIZE,
       }).then((reply) => {
         if (reply.status === 200) {
-          const page = Array.isArray(reply.data) ? reply.data : [];
+          const page = recordsOf<PointsTransaction>(reply.data);
           setRows((before) => (index === 0 ? page : [...before, ...page]));
           setTotalCount(typeof reply.totalCount === 'number' ? reply.totalCount : 0);
           setPageIndex(index);

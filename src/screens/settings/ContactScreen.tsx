@@ -4,14 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { textOf } from '@/api/replyValues';
 import { ContactButton } from '@/components/ContactButton';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { GeneralPage } from '@/components/GeneralPage';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { SafeAreaView } from '@/components/SafeAreaView';
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function ContactScreen() {
   const { t } = useTranslation();
@@ -26,11 +24,11 @@ export function ContactScreen() {
     let shown = true;
     apiPost<{ number: unknown; email: unknown }>('getcontactinfoRoute').then((reply) => {
       if (!shown) return;
-      if (reply.status === 200 && text(reply.number) && text(reply.email)) {
-        setNumber(text(reply.number));
-        setEmail(text(reply.email));
+      if (reply.status === 200 && textOf(reply.number) && textOf(reply.email)) {
+        setNumber(textOf(reply.number));
+        setEmail(textOf(reply.email));
       } else {
-        setError(text(reply.message));
+        setError(textOf(reply.message));
       }
       setLoading(false);
     });

@@ -5,10 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { textOf } from '@/api/replyValues';
 import { navigateTo } from '@/app/navigation/navigate';
 import { colors } from '@/components/colors';
 import { ErrorVisual } from '@/components/ErrorVisual';
 import { GeneralPage } from '@/components/GeneralPage';
+import type { MaterialIconName } from '@/components/iconNames';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { Body } from '@/components/Typography';
 
@@ -35,7 +37,11 @@ export function FaqScreen() {
   }, []);
 
   const open = (section: FaqSection) =>
-    navigateTo(navigation, 'FaqSectionScreen', { key: section.key, title: section.title, faqs: section.faqs });
+    navigateTo(navigation, 'FaqSectionScreen', {
+      key: textOf(section.key) || undefined,
+      title: textOf(section.title),
+      faqs: Array.isArray(section.faqs) ? section.faqs : undefined,
+    });
 
   return (
     <GeneralPage
@@ -50,17 +56,17 @@ export function FaqScreen() {
         <ErrorVisual testID="faq-error" body={t('common:genericerror')} />
       ) : (
         sections.map((section, index) => (
-          <View key={section.key ?? `section-${index}`}>
+          <View key={textOf(section.key) || `section-${index}`}>
             <TouchableOpacity
               testID={`faq-section-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={section.title}
+              accessibilityLabel={textOf(section.title)}
               onPress={() => open(section)}
               style={styles.row}
             >
-              <MaterialIcons name={section.icon} size={22} />
+              <MaterialIcons name={typeof section.icon === 'string' ? (section.icon as MaterialIconName) : undefined} size={22} />
               <View style={styles.title}>
-                <Body weight={600}>{section.title}</Body>
+                <Body weight={600}>{textOf(section.title)}</Body>
               </View>
               <MaterialIcons name="chevron-right" size={22} />
             </TouchableOpacity>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
+import { textOf } from '@/api/replyValues';
 import type { HomeStackParamList } from '@/app/navigation/routes';
 import { GeneralPage } from '@/components/GeneralPage';
 import { Typography } from '@/components/Typography';
@@ -17,7 +18,7 @@ export function FaqSectionScreen() {
   const [open, setOpen] = useState<number[]>([]);
 
   return (
-    <GeneralPage testID="screen-FaqSectionScreen" title={params?.title} pressBack={() => navigation.goBack()}>
+    <GeneralPage testID="screen-FaqSectionScreen" title={textOf(params?.title)} pressBack={() => navigation.goBack()}>
       <Accordion
         sections={questions}
         activeSections={open}
@@ -25,14 +26,14 @@ export function FaqSectionScreen() {
         renderHeader={(item: FaqQuestion, index: number, isOpen: boolean) => (
           <View testID={`faq-question-${index}`} aria-expanded={isOpen} style={styles.header}>
             <View style={styles.question}>
-              <Typography weight={600}>{item.question}</Typography>
+              <Typography weight={600}>{textOf(item.question)}</Typography>
             </View>
             <MaterialIcons name={isOpen ? 'remove' : 'add'} size={22} />
           </View>
         )}
         renderContent={(item: FaqQuestion, index: number) => (
           <View testID={`faq-answer-${index}`}>
-            <Typography>{item.answer}</Typography>
+            <Typography>{textOf(item.answer)}</Typography>
           </View>
         )}
         duration={100}

@@ -104,3 +104,36 @@ describe('FaqSectionScreen', () => {
     expect(screen.queryAllByTestId(/^faq-question-/)).toEqual([]);
   });
 });
+
+describe('a reply with fields of the wrong type', () => {
+  test('entries that are not records are skipped; a number title is drawn and opens its page with it', async () => {
+    const layout = [null, 'Account', 4, [{ key: 'x', title: 'Nested' }], { key: 7, title: 2024, icon: {}, faqs }];
+    await openList({ status: 200, layout });
+    expect(sectionTitles()).toEqual(['2024']);
+    fireEvent.press(screen.getByText('2024'));
+    expect(navigate).toHaveBeenCalledWith(mockNavigation, 'FaqSectionScreen', { key: '7', title: '2024', faqs });
+  });
+
+  test.each<[string, unknown]>([
+    ['an object', { en: 'Account' }],
+    ['a list', ['Account']],
+  ])('%s as a section title draws an empty row that still opens', async (_case, title) => {
+    await openList({ status: 200, layout: [{ key: 'a', title, faqs }] });
+    expect(sectionTitles()).toEqual(['']);
+    fireEvent.press(screen.getByTestId('faq-section-0'));
+    expect(navigate).toHaveBeenCalledWith(mockNavigation, 'FaqSectionScreen', { key: 'a', title: '', faqs });
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a number title', 12, '12'],
+    ['an object title', { en: 'Billing' }, 'MISSING'],
+  ])('the section page with %s: questions that are records are drawn, others skipped', async (_case, title, shown) => {
+    mockParams = { title, faqs: [null, 'How?', 3, [faqs[0]], { question: 99, answer: { text: 'x' } }, faqs[1]] };
+    render(<FaqSectionScreen />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^faq-question-/)).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByText('99')));
+    expect(screen.getByTestId('faq-answer-0')).toBeTruthy();
+    expect(screen.getByText('Can I cancel?')).toBeTruthy();
+  });
+});

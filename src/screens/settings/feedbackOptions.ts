@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/replyValues';
 import type { MaterialIconName } from '@/components/iconNames';
 import type { PickerOption } from '@/components/forms/RegularPicker';
 import type { TranslationKey } from '@/i18n';
@@ -14,9 +15,6 @@ export type FeedbackType = {
 export type FeedbackCategory = PickerOption & { value: string };
 
 export type FeedbackOptions = { language: string; types: FeedbackType[] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type DimensionValue, type ViewStyle } from 'react-native';
 
+import { isRecord } from '@/api/replyValues';
 import { RegularButton } from '@/components/RegularButton';
 
 import { AppIcon } from './AppIcon';
@@ -8,7 +9,7 @@ import { buttonAction, openBlockRoute, outsideAction, type BlockNavigation } fro
 import { BlockLinkButton } from './BlockLinkButton';
 import { BlockTypography } from './BlockTypography';
 import { SmallBullet } from './Bullets';
-import { blockList, isRecord, type ComponentBlock } from './componentBlock';
+import { blockList, type ComponentBlock } from './componentBlock';
 import { FuzzyText } from './FuzzyText';
 import { BlockBody, Callout, Title3 } from './RowTexts';
 import { sizeRow } from './sizemaps';

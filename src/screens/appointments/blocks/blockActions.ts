@@ -1,10 +1,10 @@
+import { isRecord } from '@/api/replyValues';
 import { navigateFromData } from '@/app/navigation/navigate';
 import { outsideRoute } from '@/app/navigation/outsideParams';
 import { openOutside } from '@/platform/linking';
 import { openInMaps } from '@/platform/mapsLauncher';
 
 import { mapsLabel } from '../../locations/stationMaps';
-import { isRecord } from './componentBlock';
 
 export type BlockNavigation = Parameters<typeof navigateFromData>[0];
 

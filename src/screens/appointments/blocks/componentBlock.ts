@@ -1,3 +1,5 @@
+import { recordsOf } from '@/api/replyValues';
+
 import type { TextRun } from './FuzzyText';
 
 /** One server content block; every field but `type` may be missing, and any may be malformed. */
@@ -31,10 +33,7 @@ export interface ComponentBlock {
   iconMarginTop?: number;
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A server list of blocks: anything that is no list is empty, entries that are no record drop out. */
 export function blockList(value: unknown): ComponentBlock[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  return recordsOf<ComponentBlock>(value);
 }

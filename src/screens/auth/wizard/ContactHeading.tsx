@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/api/replyValues';
 import { colors } from '@/components/colors';
 import { validateEmail } from '@/components/forms/inputTools';
 import { Body, Typography } from '@/components/Typography';
@@ -15,14 +16,14 @@ export interface ContactHeadingProps {
 
 /** Heading of the forgot-password and prospect code steps; `phone` is the one contact text shown. */
 export function ContactHeading({ layout, withIcon }: ContactHeadingProps) {
-  const contact = layout.phone;
+  const contact = textOf(layout.phone);
   return (
     <>
       <Body weight={500} marginBottom={4}>
-        {layout.title}
+        {textOf(layout.title)}
       </Body>
       <Body small marginBottom={4}>
-        {layout.subtitle}
+        {textOf(layout.subtitle)}
       </Body>
       {withIcon ? (
         // without a contact there is nothing to test or show

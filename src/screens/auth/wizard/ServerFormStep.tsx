@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/api/replyValues';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { padding } from '@/config/styleVariables';
 import { ErrorMessage } from '@/components/ErrorMessage';
@@ -15,11 +16,11 @@ import { useServerFormStep } from './useServerFormStep';
 
 export interface ServerFormStepProps {
   member: ServerFormMember;
-  title?: string;
-  subtitle?: string;
+  title?: unknown;
+  subtitle?: unknown;
   fields?: FieldDescriptors;
-  submitLabel?: string;
-  desc?: string;
+  submitLabel?: unknown;
+  desc?: unknown;
   loading: boolean;
   setBusy: (busy: boolean) => void;
   onNext: (handOn: ServerFormHandOn) => void;
@@ -53,7 +54,7 @@ export function ServerFormStep({
     () => void submit(),
     loading,
   );
-  const label = look.fixedSubmitLabel ?? submitLabel;
+  const label = look.fixedSubmitLabel ?? textOf(submitLabel);
   const errorView = errorLine ? (
     <ErrorMessage testID={`${member.testID}-error`}>{errorLine}</ErrorMessage>
   ) : null;
@@ -67,10 +68,10 @@ export function ServerFormStep({
       enableOnAndroid
     >
       <View style={{ marginTop: look.contentOffset }}>
-        {title ? <H4 marginBottom={4}>{title}</H4> : null}
-        {subtitle ? (
+        {textOf(title) ? <H4 marginBottom={4}>{textOf(title)}</H4> : null}
+        {textOf(subtitle) ? (
           <Body small={look.smallSubtitle} marginBottom={look.smallSubtitle ? 4 : 0}>
-            {subtitle}
+            {textOf(subtitle)}
           </Body>
         ) : null}
         {look.gapBeforeFields ? <View style={{ height: look.gapBeforeFields }} /> : null}
@@ -97,7 +98,7 @@ export function ServerFormStep({
           </RegularButton>
         ) : null}
         {look.errorAboveButton ? null : errorView}
-        {look.showsDesc && desc ? <AdditionalInformation>{desc}</AdditionalInformation> : null}
+        {look.showsDesc && textOf(desc) ? <AdditionalInformation>{textOf(desc)}</AdditionalInformation> : null}
       </View>
     </KeyboardAwareScrollView>
   );

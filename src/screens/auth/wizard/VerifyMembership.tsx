@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { apiPost } from '@/api/apiPost';
+import { textOf } from '@/api/replyValues';
 import { padding } from '@/config/styleVariables';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { EMAIL_SAMPLE_PLACEHOLDER } from '@/components/forms/EmailPhoneSwitcher';
@@ -78,10 +79,10 @@ export function VerifyMembership({
       keyboardShouldPersistTaps="handled"
       enableOnAndroid
     >
-      {layout.title ? <H4 marginBottom={4}>{layout.title}</H4> : null}
-      {layout.subtitle ? (
+      {textOf(layout.title) ? <H4 marginBottom={4}>{textOf(layout.title)}</H4> : null}
+      {textOf(layout.subtitle) ? (
         <Body small marginBottom={4}>
-          {layout.subtitle}
+          {textOf(layout.subtitle)}
         </Body>
       ) : null}
       <PhoneForm

@@ -1,12 +1,14 @@
+import { textOf } from '@/api/replyValues';
+
 import type { MembershipLayout, MembershipStepLayout } from './types';
 
 /** The landing layout under the names the membership steps read. */
 export function membershipStepLayout(layout: MembershipLayout | null): MembershipStepLayout {
   return {
-    title: layout?.mem_title,
-    subtitle: layout?.mem_subtitle,
+    title: textOf(layout?.mem_title),
+    subtitle: textOf(layout?.mem_subtitle),
     fields: layout?.mem_fields,
-    submitbutton: layout?.mem_submit_button,
-    desc: layout?.mem_desc,
+    submitbutton: textOf(layout?.mem_submit_button),
+    desc: textOf(layout?.mem_desc),
   };
 }

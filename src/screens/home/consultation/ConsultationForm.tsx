@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { textOf } from '@/api/replyValues';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { FieldsMappings, TYPED_FIELD_TYPES } from '@/components/forms/FieldsMappings';
 import type { FieldDescriptors, FieldValue, FieldValues } from '@/components/forms/fieldTypes';
@@ -9,7 +10,7 @@ import { padding } from '@/config/styleVariables';
 
 export interface ConsultationFormProps {
   fields: FieldDescriptors;
-  submitButton?: string;
+  submitButton?: unknown;
   values: FieldValues;
   errors: Record<string, string>;
   change: (key: string | undefined, value: FieldValue) => void;
@@ -60,7 +61,7 @@ export function ConsultationForm({
         />
       ))}
       <RegularButton onPress={send} loading={sending} marginTop={padding} testID="consultation-submit">
-        {submitButton}
+        {textOf(submitButton)}
       </RegularButton>
       {sendError ? <ErrorMessage testID="consultation-send-error">{sendError}</ErrorMessage> : null}
     </View>

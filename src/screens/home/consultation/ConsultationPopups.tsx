@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '@/api/replyValues';
 import { ErrorVisual } from '@/components/ErrorVisual';
 import { RegularButton } from '@/components/RegularButton';
 import { RegularPopup } from '@/components/RegularPopup';
@@ -19,9 +20,9 @@ export interface SuccessPopupProps {
 export function ConsultationSentPopup({ outcome, finish }: SuccessPopupProps) {
   const { t } = useTranslation();
   return (
-    <RegularPopup title={outcome.title} close={finish} testID="consultation-sent">
+    <RegularPopup title={textOf(outcome.title)} close={finish} testID="consultation-sent">
       <View style={styles.content}>
-        <SuccessMessage>{outcome.message}</SuccessMessage>
+        <SuccessMessage>{textOf(outcome.message)}</SuccessMessage>
         <RegularButton onPress={finish} marginTop={padding} testID="consultation-sent-done">
           {t('common:close')}
         </RegularButton>
@@ -58,7 +59,7 @@ export function CancelConsultationPopup({
   );
   return (
     <RegularPopup
-      title={cancelConsultation.title}
+      title={textOf(cancelConsultation.title)}
       close={cancelOutcome && !cancelError ? finish : close}
       loading={cancelling}
       testID="consultation-cancel-popup"

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { textOf } from '@/api/replyValues';
 import { colors } from '@/components/colors';
 import { IconButton } from '@/components/IconButton';
 import { Body } from '@/components/TextBase';
@@ -12,19 +13,17 @@ export interface PendingConsultationProps {
   openCancel: () => void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
-
 /** The pending request's details and the way to cancel it. */
 export function PendingConsultation({ layout, openCancel }: PendingConsultationProps) {
   const rows = [
-    ['person', text(layout.name), false],
-    ['phone', text(layout.phone), false],
-    ['email', text(layout.email), false],
-    ['article', text(layout.comments), true],
+    ['person', textOf(layout.name), false],
+    ['phone', textOf(layout.phone), false],
+    ['email', textOf(layout.email), false],
+    ['article', textOf(layout.comments), true],
   ] as const;
   return (
     <View testID="consultation-pending">
-      {text(layout.message) ? <Body testID="consultation-pending-message">{layout.message}</Body> : null}
+      {textOf(layout.message) ? <Body testID="consultation-pending-message">{textOf(layout.message)}</Body> : null}
       {rows.map(([icon, value, regular]) =>
         value ? (
           <IconText key={icon} icon={icon} regular={regular} testID={`consultation-pending-${icon}`}>
@@ -40,7 +39,7 @@ export function PendingConsultation({ layout, openCancel }: PendingConsultationP
           marginTop={24}
           testID="consultation-cancel"
         >
-          {layout.cancelConsultation.button}
+          {textOf(layout.cancelConsultation.button)}
         </IconButton>
       ) : null}
     </View>

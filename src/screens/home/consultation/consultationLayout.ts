@@ -1,13 +1,13 @@
 import type { FieldDescriptors, FieldValues } from '@/components/forms/fieldTypes';
 import { isEmptyPhone } from '@/screens/auth/wizard/serverFormStep';
 
-export type CancelConsultation = { button?: string; title?: string; body?: string[] };
+export type CancelConsultation = { button?: unknown; title?: unknown; body?: unknown };
 
 /** The landing's `layout`: the request form, or the pending request's summary. */
 export type ConsultationLayout = {
   fields?: FieldDescriptors;
-  submitButton?: string;
-  message?: string;
+  submitButton?: unknown;
+  message?: unknown;
   name?: string;
   phone?: string;
   email?: string;
@@ -15,7 +15,7 @@ export type ConsultationLayout = {
   cancelConsultation?: CancelConsultation;
 };
 
-export type SendOutcome = { title?: string; message?: string };
+export type SendOutcome = { title?: unknown; message?: unknown };
 
 /** The cancel reply's `layout`: the lines that confirm the cancellation. */
 export type CancelOutcome = { body?: unknown };

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiPost } from '@/api/apiPost';
+import { isRecord } from '@/api/replyValues';
 import type { FieldValue } from '@/components/forms/fieldTypes';
 import { useFieldValues } from '@/components/forms/useFieldValues';
 import { useSubmit } from '@/components/useSubmit';
 import { missingFieldKeys } from '@/screens/auth/wizard/serverFormStep';
 
-import { isRecord } from '../useLatestRequest';
 import { consultationBody, type CancelOutcome, type ConsultationLayout, type SendOutcome } from './consultationLayout';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

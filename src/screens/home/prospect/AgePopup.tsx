@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { recordsOf, textOf } from '@/api/replyValues';
 import { ScalingWebImage } from '@/components/ScalingWebImage';
 import { Body } from '@/components/TextBase';
 import { padding } from '@/config/styleVariables';
 
 import type { AgeDetailItem, AgeSection } from './ageLayout';
-import { recordsOf, textOf } from './symptoms';
 
 export interface AgePopupProps {
   section: AgeSection;

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { isRecord, recordsOf, textOf } from '@/api/replyValues';
 import { HorizontalError } from '@/components/HorizontalError';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PlanContainer } from '@/components/PlanContainer';
@@ -10,10 +11,9 @@ import { ScalingWebImage } from '@/components/ScalingWebImage';
 import { Body, Typography } from '@/components/TextBase';
 import { darkBlue, padding, tintedBackground } from '@/config/styleVariables';
 
-import { isRecord, useLatestRequest } from '../useLatestRequest';
+import { useLatestRequest } from '../useLatestRequest';
 import type { AgeLayout, AgeSection } from './ageLayout';
 import { AgePopup } from './AgePopup';
-import { recordsOf, textOf } from './symptoms';
 
 /** The age-group sections, each with a link to a popup of details. */
 export function PrePatientAge() {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { isRecord, recordsOf, textOf } from '@/api/replyValues';
 import { Dropdown } from '@/components/Dropdown';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
@@ -11,8 +12,8 @@ import { Body } from '@/components/TextBase';
 import { padding, tintedBackground } from '@/config/styleVariables';
 
 import type { HomeNavigation, RefreshingState } from '../sectionProps';
-import { isRecord, useLatestRequest } from '../useLatestRequest';
-import { recordsOf, symptomDetail, textOf, type SymptomEntry, type SymptomLayout } from './symptoms';
+import { useLatestRequest } from '../useLatestRequest';
+import { symptomDetail, type SymptomEntry, type SymptomLayout } from './symptoms';
 import { SymptomDetailArea } from './SymptomDetailArea';
 
 export interface SelectSymptomsProps {

@@ -1,4 +1,4 @@
-import { isRecord } from '../useLatestRequest';
+import { isRecord } from '@/api/replyValues';
 
 export type SymptomDetail = {
   image?: string;
@@ -26,8 +26,3 @@ export function symptomDetail(entry: SymptomEntry | null): SymptomDetail | null 
   const detail = isRecord(outer) ? firstOf(outer.value) : undefined;
   return isRecord(detail) ? (detail as SymptomDetail) : null;
 }
-
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The records of a list from a reply; anything that is not a list gives none. */
-export const recordsOf = <T>(list: unknown): T[] => (Array.isArray(list) ? (list.filter(isRecord) as T[]) : []);
