@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 // The month view alone, by its own path: the package root would bring the agenda and list views too.
 import MonthView from 'react-native-calendars/src/calendar';
@@ -8,7 +8,8 @@ import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 import { colors } from '@/components/colors';
 import { Body } from '@/components/TextBase';
 import { padding } from '@/config/styleVariables';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getSchedulesFetch } from '@/store/scheduleSlice';
 
 import { CLOSED_ON, deviceToday } from './bookingTimes';
 import { DayComponent } from './DayComponent';
@@ -37,6 +38,11 @@ function CalendarCell({ date, state, marking, onPress }: DayProps & { date?: Dat
 export function Calendar({ selectedDate, onSelectDate }: CalendarProps) {
   // The month of the device's own today, read from the same clock as the day cells.
   const [startMonth] = useState(deviceToday);
+  const dispatch = useAppDispatch();
+  // The marks must be there on the first booking of a session too, before any home refresh.
+  useEffect(() => {
+    dispatch(getSchedulesFetch());
+  }, [dispatch]);
   const schedules = useAppSelector((state) => state.schedule.allschedules);
   const bookedDays = useMemo(
     () => new Set(schedules.map((s) => s?.date).filter((d): d is string => typeof d === 'string')),
@@ -55,6 +61,9 @@ export function Calendar({ selectedDate, onSelectDate }: CalendarProps) {
         testID="booking-calendar"
         current={startMonth}
         dayComponent={CalendarCell}
+        // Other months' days go by their date: the view gives today the state "today" even
+        // in another month's grid, which would draw it there and let it be pressed.
+        hideExtraDays
         markedDates={markedDates}
         onDayPress={(day: DateData) => onSelectDate(day.dateString)}
         customHeader={MonthHeader}

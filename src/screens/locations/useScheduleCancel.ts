@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { apiPost } from '@/api/apiPost';
 
+import { forgetCalendarMark } from './useCalendarMark';
 import type { ScheduleId } from './useScheduleRecord';
 
 /**
@@ -29,6 +30,7 @@ export function useScheduleCancel(scheduleId: ScheduleId | undefined) {
     setCancelling(true);
     try {
       const reply = await apiPost('deleteSchedule', { scheduleId });
+      if (reply.status === 200) void forgetCalendarMark(scheduleId);
       if (!shown.current) return;
       if (reply.status === 200) setCancelled(true);
       else
