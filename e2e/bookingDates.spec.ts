@@ -73,11 +73,12 @@ test('the bookings are marked on the first opening; a day booked is marked on th
   await expect(page.getByTestId('screen-LocationScreen')).toBeVisible();
   const before = await bookingsAsked(sandbox);
 
-  await page.getByTestId('tab-HOME').click();
+  await page.getByTestId('screen-LocationScreen').getByTestId('tab-HOME').click();
   booking = await bookAgain(page);
+  await showDay(booking, first);
+  await expect(mark(booking, first)).toBeVisible();
   await showDay(booking, day);
   await expect(mark(booking, day)).toBeVisible();
-  await expect(mark(booking, first)).toBeAttached();
   // the new screen asked once for itself
   await expect.poll(() => bookingsAsked(sandbox)).toBe(before + 1);
   await page.waitForTimeout(400);
