@@ -6,6 +6,7 @@ import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 import { colors } from '@/components/colors';
+import { HorizontalError } from '@/components/HorizontalError';
 import { Body } from '@/components/TextBase';
 import { padding } from '@/config/styleVariables';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -44,6 +45,7 @@ export function Calendar({ selectedDate, onSelectDate }: CalendarProps) {
     dispatch(getSchedulesFetch());
   }, [dispatch]);
   const schedules = useAppSelector((state) => state.schedule.allschedules);
+  const marksFailed = useAppSelector((state) => state.schedule.isError !== false);
   const bookedDays = useMemo(
     () => new Set(schedules.map((s) => s?.date).filter((d): d is string => typeof d === 'string')),
     [schedules],
@@ -76,6 +78,11 @@ export function Calendar({ selectedDate, onSelectDate }: CalendarProps) {
           </Body>
         </View>
       ) : null}
+      {marksFailed ? (
+        <View style={styles.marksError}>
+          <HorizontalError testID="booking-marks-error" tryAgain={() => dispatch(getSchedulesFetch())} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -87,5 +94,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: padding,
     paddingVertical: padding / 2,
   },
+  marksError: { padding: padding / 2 },
   disc: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.blueLink, marginRight: 6 },
 });

@@ -179,6 +179,22 @@ describe('the bookings behind the marks', () => {
     await act(async () => undefined);
     expect(requested).toEqual(['schedulePatient']);
   });
+
+  test('a failed load says so under the calendar; trying again brings the marks', async () => {
+    const replies = [{ status: 500 }, { status: 200, schedules: [booked('2024-03-07')] }];
+    const store = createAppStore({ post: async () => replies.shift() ?? { status: 500 } });
+    render(
+      <Provider store={store}>
+        <ScheduleConsultationScreen />
+      </Provider>,
+    );
+    const failure = await screen.findByTestId('booking-marks-error');
+    expect(within(failure).getByText('Oops! Something went wrong! Please try again later.')).toBeTruthy();
+    expect(screen.queryByTestId('booking-day-mark')).toBeNull();
+    fireEvent.press(screen.getByTestId('booking-marks-error-tryagain'));
+    expect(await screen.findByTestId('booking-day-mark')).toBeTruthy();
+    expect(screen.queryByTestId('booking-marks-error')).toBeNull();
+  });
 });
 
 // Today at a month's end (or start) shows in the next (or previous) month's grid too; there it
