@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PATIENT, DEMO_PROSPECT, demoAccounts } from '../sandbox/data/accounts';
 import { openDaysAfter, stationToday } from '../sandbox/data/bookings';
+import { demoSchedules } from '../sandbox/data/dashboard';
 import { demoMessages } from '../sandbox/data/messages';
 import { leakTexts } from '../sandbox/data/personal';
 import { ageLayout, symptomsLayout } from '../sandbox/data/prospect';
@@ -10,7 +11,14 @@ import { stations } from '../sandbox/data/stations';
 import { storedLink } from './deepLinks';
 import { expect, openApp, test } from './fixtures';
 import { type DemoAccount, typeSignIn } from './patient';
-import { HOME_PATIENT, HOME_PROSPECT, LOCATION_TAB, requestSteps, SIGN_IN } from './requestLog';
+import {
+  BOOKING_SCREEN,
+  HOME_PATIENT,
+  HOME_PROSPECT,
+  LOCATION_TAB,
+  requestSteps,
+  SIGN_IN,
+} from './requestLog';
 import { typeInto } from './typing';
 
 // The browser keeps the station's time, so "today" is the same day for the calendar and the sandbox.
@@ -89,7 +97,7 @@ async function patientWalk(page: Page, steps: Steps, sandbox: { push(data: unkno
   await signIn(page, DEMO_PATIENT, bookingLink(harbor));
   await expect(page.getByTestId('screen-ScheduleConsultationScreen')).toBeVisible();
   await steps.expectSince(
-    [...SIGN_IN, ...HOME_PATIENT, ...LOCATION_TAB],
+    [...SIGN_IN, ...HOME_PATIENT, ...LOCATION_TAB, ...BOOKING_SCREEN],
     "the patient's sign-in with a booking link",
   );
 
@@ -158,11 +166,17 @@ test('the patient books and logs out; the prospect walks without a trace of the 
   await expect(booking).toBeVisible();
   await expect(page.getByTestId('home-inbox-unread')).toHaveCount(0);
   await showDay(page, day);
-  await expect(booking.getByTestId('booking-day-mark')).toHaveCount(0);
-  await expect(booking.getByText('Existing Appointment Date')).toHaveCount(0);
+  // the prospect's own booking may be marked, none of the patient's
+  const prospectDays = demoSchedules(new Date(), 'prospect').map((s) => `booking-day-${s.date}`);
+  const marked = booking
+    .locator('[data-testid^="booking-day-2"]')
+    .filter({ has: page.getByTestId('booking-day-mark') });
+  await expect(booking.getByTestId(`booking-day-${day}`).getByTestId('booking-day-mark')).toHaveCount(0);
+  for (const cell of await marked.all())
+    expect(prospectDays).toContain(await cell.getAttribute('data-testid'));
   await expectNone(page, patientTexts, 'the booking calendar');
   await steps.expectSince(
-    [...SIGN_IN, ...HOME_PROSPECT, ...LOCATION_TAB],
+    [...SIGN_IN, ...HOME_PROSPECT, ...LOCATION_TAB, ...BOOKING_SCREEN],
     "the prospect's sign-in with a booking link",
   );
   // the prospect's own count says unread

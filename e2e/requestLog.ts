@@ -24,6 +24,8 @@ export const HOME_PROSPECT = [
   'getprepatientage',
   'fetchlatestnews',
 ];
+/** The booking screen: the patient's bookings, for its calendar marks. */
+export const BOOKING_SCREEN = ['schedulePatient'];
 /** The LOCATION tab's first screen, in its list view. */
 export const LOCATION_TAB = ['getnearestlocations'];
 /** A station page opened from outside data: the record by its id, then the parts its flags name. */

@@ -16,7 +16,7 @@ import { signInAsPatient } from './patient';
 import { typeInto } from './typing';
 import { bookAt } from './walk/booking';
 import { expectNoSecretsLogged, watchConsole } from './walk/consoleWatch';
-import { HOME_PATIENT, requestSteps, SIGN_IN } from './requestLog';
+import { BOOKING_SCREEN, HOME_PATIENT, requestSteps, SIGN_IN } from './requestLog';
 import { goBack, openTab, pressArticleButton, screen } from './walk/screens';
 
 // The demo patient walks the signed-in app as a newcomer would, one area per test. After every
@@ -312,7 +312,7 @@ test('booking from an appointment: the content button, the confirmation, the can
   const booking = screen(page, 'ScheduleConsultationScreen');
   await expect(booking.getByTestId('booking-location')).toContainText('The Corvane Clinic');
   // the LOCATION tab opens beneath the booking screen for the first time
-  await steps.expectSince(['getnearestlocations'], 'booking');
+  await steps.expectSince(['getnearestlocations', ...BOOKING_SCREEN], 'booking');
 
   const day = openDaysAfter(stationToday(harbor), 3)[2];
   await bookAt(page, day, '1130', 'Walk-in question about my knee');

@@ -1,15 +1,16 @@
 import { Platform } from 'react-native';
 import {
   EntityTypes,
+  ExpoCalendarEvent,
   getCalendars,
   getDefaultCalendarSync,
   requestCalendarPermissions,
   type ExpoCalendar,
 } from 'expo-calendar';
 
-import type { CreateEventWithDialog } from './types';
+import type { CreateEventWithDialog, RemoveCalendarEvent } from './types';
 
-export type { CalendarDialogResult, CreateEventWithDialog, NewCalendarEvent } from './types';
+export type { CalendarDialogResult, CreateEventWithDialog, NewCalendarEvent, RemoveCalendarEvent } from './types';
 
 // iOS asks for write-only access (all the dialog needs) and takes the default calendar; Android
 // has no default, so the primary writable calendar (else the first writable one) takes the event.
@@ -23,7 +24,8 @@ async function usableCalendar(): Promise<ExpoCalendar> {
   return chosen;
 }
 
-// Android's dialog never says what the user did, so it gives no id there.
+// iOS says whether the user saved or cancelled, and names the saved event; Android's editor
+// always answers "done" without an id, so there the event counts as added.
 export const createEventWithDialog: CreateEventWithDialog = async ({
   title,
   location,
@@ -33,5 +35,11 @@ export const createEventWithDialog: CreateEventWithDialog = async ({
 }) => {
   const calendar = await usableCalendar();
   const result = await calendar.addEventWithForm({ title, location, startDate, endDate, url });
-  return result.id ? { calendarItemIdentifier: result.id } : {};
+  if (result.action === 'canceled' || result.action === 'deleted') return { added: false };
+  return result.id ? { added: true, calendarItemIdentifier: result.id } : { added: true };
+};
+
+export const removeCalendarEvent: RemoveCalendarEvent = async (calendarItemIdentifier) => {
+  const event = await ExpoCalendarEvent.get(calendarItemIdentifier);
+  await event.delete();
 };

@@ -1,7 +1,7 @@
 import { calendarFile } from './ics';
-import type { CreateEventWithDialog } from './types';
+import type { CreateEventWithDialog, RemoveCalendarEvent } from './types';
 
-export type { CalendarDialogResult, CreateEventWithDialog, NewCalendarEvent } from './types';
+export type { CalendarDialogResult, CreateEventWithDialog, NewCalendarEvent, RemoveCalendarEvent } from './types';
 
 const FILE_NAME = 'corvane-consultation.ics';
 
@@ -11,7 +11,7 @@ function newUid(): string {
 }
 
 // A browser has no device calendar: the event is handed over as an .ics file, which the
-// calendar app of the user's choice opens. Nothing reports back, so there is no id.
+// calendar app of the user's choice opens. Nothing reports back whether it was added.
 export const createEventWithDialog: CreateEventWithDialog = async (event) => {
   if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
     throw new Error('No way to hand over a calendar file here');
@@ -30,5 +30,10 @@ export const createEventWithDialog: CreateEventWithDialog = async (event) => {
     // the download has started from the link; the object URL may go once it has
     setTimeout(() => URL.revokeObjectURL(href), 60_000);
   }
-  return {};
+  return { added: false };
+};
+
+// Nothing was put into a calendar from here, so there is nothing to take out.
+export const removeCalendarEvent: RemoveCalendarEvent = async () => {
+  throw new Error('No device calendar here');
 };

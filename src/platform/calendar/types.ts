@@ -7,8 +7,13 @@ export interface NewCalendarEvent {
   url?: string;
 }
 
-/** `calendarItemIdentifier` is there only when the user saved the event and the system names it. */
 export interface CalendarDialogResult {
+  /**
+   * The event went into the calendar. Android's editor never says what the user did, so there it
+   * counts as added once the editor closes; only a plain "cancelled" (iOS) leaves it false.
+   */
+  added: boolean;
+  /** The calendar's id of the new event, where the system gives one (iOS with access). */
   calendarItemIdentifier?: string;
 }
 
@@ -17,3 +22,6 @@ export interface CalendarDialogResult {
  * rejects when no calendar can be used (no permission, no calendar, no such facility).
  */
 export type CreateEventWithDialog = (event: NewCalendarEvent) => Promise<CalendarDialogResult>;
+
+/** Deletes an event by its calendar id; rejects where that cannot be done (no access, no event). */
+export type RemoveCalendarEvent = (calendarItemIdentifier: string) => Promise<void>;

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 // The month view alone, by its own path: the package root would bring the agenda and list views too.
 import MonthView from 'react-native-calendars/src/calendar';
@@ -6,9 +6,11 @@ import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 import { colors } from '@/components/colors';
+import { HorizontalError } from '@/components/HorizontalError';
 import { Body } from '@/components/TextBase';
 import { padding } from '@/config/styleVariables';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getSchedulesFetch } from '@/store/scheduleSlice';
 
 import { CLOSED_ON, deviceToday } from './bookingTimes';
 import { DayComponent } from './DayComponent';
@@ -37,7 +39,13 @@ function CalendarCell({ date, state, marking, onPress }: DayProps & { date?: Dat
 export function Calendar({ selectedDate, onSelectDate }: CalendarProps) {
   // The month of the device's own today, read from the same clock as the day cells.
   const [startMonth] = useState(deviceToday);
+  const dispatch = useAppDispatch();
+  // The marks must be there on the first booking of a session too, before any home refresh.
+  useEffect(() => {
+    dispatch(getSchedulesFetch());
+  }, [dispatch]);
   const schedules = useAppSelector((state) => state.schedule.allschedules);
+  const marksFailed = useAppSelector((state) => state.schedule.isError !== false);
   const bookedDays = useMemo(
     () => new Set(schedules.map((s) => s?.date).filter((d): d is string => typeof d === 'string')),
     [schedules],
@@ -55,6 +63,9 @@ export function Calendar({ selectedDate, onSelectDate }: CalendarProps) {
         testID="booking-calendar"
         current={startMonth}
         dayComponent={CalendarCell}
+        // Other months' days go by their date: the view gives today the state "today" even
+        // in another month's grid, which would draw it there and let it be pressed.
+        hideExtraDays
         markedDates={markedDates}
         onDayPress={(day: DateData) => onSelectDate(day.dateString)}
         customHeader={MonthHeader}
@@ -65,6 +76,11 @@ export function Calendar({ selectedDate, onSelectDate }: CalendarProps) {
           <Body small weight={500}>
             Existing Appointment Date
           </Body>
+        </View>
+      ) : null}
+      {marksFailed ? (
+        <View style={styles.marksError}>
+          <HorizontalError testID="booking-marks-error" tryAgain={() => dispatch(getSchedulesFetch())} />
         </View>
       ) : null}
     </View>
@@ -78,5 +94,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: padding,
     paddingVertical: padding / 2,
   },
+  marksError: { padding: padding / 2 },
   disc: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.blueLink, marginRight: 6 },
 });

@@ -43,7 +43,7 @@ export function DayComponent({
       disabled={!pressable}
       onPress={() => onSelectDate(date.dateString)}
       accessibilityRole="button"
-      accessibilityLabel={`${longDate(date.dateString)}${scheduled ? ', existing appointment' : ''}`}
+      accessibilityLabel={`${longDate(date.dateString) ?? date.dateString}${scheduled ? ', existing appointment' : ''}`}
       accessibilityState={{ disabled: !pressable, selected }}
       style={styles.cell}
     >

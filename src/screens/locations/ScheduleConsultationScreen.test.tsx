@@ -14,7 +14,18 @@ import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { setTimeZone, TEST_ZONES } from '../../../jest/timeZone';
 import { ScheduleConsultationScreen } from './ScheduleConsultationScreen';
 import { holdPosts } from './testing/fakePost';
+import { BOOKING_ZONES } from './testing/zones';
 
+// The month view reads "today" through xdate, which holds on to the Date it found when loaded,
+// before any test clock: let it read the test's clock, as it reads the device's.
+jest.mock('xdate', () => {
+  const XDate = jest.requireActual('xdate');
+  XDate.today = () => {
+    const now = new Date();
+    return new XDate(now.getFullYear(), now.getMonth(), now.getDate());
+  };
+  return XDate;
+});
 jest.mock('@/api/apiPost', () => ({ ...jest.requireActual('@/api/apiPost'), apiPost: jest.fn() }));
 jest.mock('@/app/navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 const mockNavigation = { goBack: jest.fn() };
@@ -139,6 +150,172 @@ describe('the page as it opens', () => {
   });
 });
 
+describe('the bookings behind the marks', () => {
+  test('opening the screen asks for them once and marks them, with no refresh before', async () => {
+    const requested: string[] = [];
+    const store = createAppStore({
+      post: async (key) => {
+        requested.push(key);
+        return { status: 200, schedules: [booked('2024-03-07')] };
+      },
+    });
+    expect(store.getState().schedule.allschedules).toEqual([]);
+    const view = render(
+      <Provider store={store}>
+        <ScheduleConsultationScreen />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('booking-day-mark')).toBeTruthy();
+    expect(within(day('2024-03-07')).getByTestId('booking-day-mark')).toBeTruthy();
+    expect(screen.getByText('Existing Appointment Date')).toBeTruthy();
+    // paging and choosing ask for nothing more
+    fireEvent.press(screen.getByTestId('booking-calendar-next'));
+    fireEvent.press(screen.getByTestId('booking-calendar-previous'));
+    fireEvent.press(day('2024-03-05'));
+    view.rerender(
+      <Provider store={store}>
+        <ScheduleConsultationScreen />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(requested).toEqual(['schedulePatient']);
+  });
+
+  test('a failed load says so under the calendar; trying again brings the marks', async () => {
+    const replies = [{ status: 500 }, { status: 200, schedules: [booked('2024-03-07')] }];
+    const store = createAppStore({ post: async () => replies.shift() ?? { status: 500 } });
+    render(
+      <Provider store={store}>
+        <ScheduleConsultationScreen />
+      </Provider>,
+    );
+    const failure = await screen.findByTestId('booking-marks-error');
+    expect(within(failure).getByText('Oops! Something went wrong! Please try again later.')).toBeTruthy();
+    expect(screen.queryByTestId('booking-day-mark')).toBeNull();
+    fireEvent.press(screen.getByTestId('booking-marks-error-tryagain'));
+    expect(await screen.findByTestId('booking-day-mark')).toBeTruthy();
+    expect(screen.queryByTestId('booking-marks-error')).toBeNull();
+  });
+});
+
+// Today at a month's end (or start) shows in the next (or previous) month's grid too; there it
+// must neither show nor be pressable. The device's clock is near either end of its local day.
+describe.each(BOOKING_ZONES)('the grid across a month change, in %s', (zone) => {
+  beforeEach(() => setTimeZone(zone));
+
+  const month = () => screen.getByTestId('booking-calendar-month');
+
+  // `now` is the device's local time: [year, month from 0, day, hour, minute]
+  test.each([
+    {
+      name: 'Thu 29 Feb 2024, 23:30',
+      now: [2024, 1, 29, 23, 30],
+      today: '2024-02-29',
+      way: 'next',
+      other: 'March 2024',
+      otherDay: '2024-03-01',
+    },
+    {
+      name: 'Thu 29 Feb 2024, 00:30',
+      now: [2024, 1, 29, 0, 30],
+      today: '2024-02-29',
+      way: 'next',
+      other: 'March 2024',
+      otherDay: '2024-03-01',
+    },
+    {
+      name: 'Thu 31 Dec 2026, 23:30',
+      now: [2026, 11, 31, 23, 30],
+      today: '2026-12-31',
+      way: 'next',
+      other: 'January 2027',
+      otherDay: '2027-01-01',
+    },
+    {
+      name: 'Fri 1 Mar 2024, 00:30',
+      now: [2024, 2, 1, 0, 30],
+      today: '2024-03-01',
+      way: 'previous',
+      other: 'February 2024',
+      otherDay: '2024-02-29',
+    },
+  ])(
+    'today $name: its own month offers it, the $way grid neither shows it nor lets it be pressed',
+    ({ now, today, way, other, otherDay }) => {
+      const [y, m, d, h, min] = now;
+      jest.setSystemTime(new Date(y, m, d, h, min));
+      open();
+      fireEvent.press(day(today));
+      expect(openSections()).toEqual([1]);
+      fireEvent.press(section(0));
+      fireEvent.press(screen.getByTestId(`booking-calendar-${way}`));
+      expect(month()).toHaveTextContent(other);
+      expect(screen.queryByTestId(`booking-day-${today}`)).toBeNull();
+      // the month shown keeps its own days
+      expect(day(otherDay)).toBeTruthy();
+    },
+  );
+});
+
+// A slot starts at its time on the device's clock, on the chosen day.
+describe.each(BOOKING_ZONES)('slots of today, in %s', (zone) => {
+  beforeEach(() => setTimeZone(zone));
+
+  const offered = () =>
+    within(screen.getByTestId('booking-timeslots'))
+      .getAllByRole('button')
+      .filter((box) => !box.props.accessibilityState?.disabled)
+      .map((box) => box.props.testID.replace('booking-slot-', ''));
+
+  // `now` is the device's local time: [year, month from 0, day, hour, minute]
+  test.each([
+    { name: 'before the first slot', now: [2024, 2, 5, 9, 59], date: '2024-03-05', count: 14, first: '1000' },
+    { name: 'at 2:34 PM', now: [2024, 2, 5, 14, 34], date: '2024-03-05', count: 4, first: '1500' },
+    {
+      name: 'at 2:30 PM: that slot has begun',
+      now: [2024, 2, 5, 14, 30],
+      date: '2024-03-05',
+      count: 4,
+      first: '1500',
+    },
+    {
+      name: 'at 4:30 PM: the last one has begun',
+      now: [2024, 2, 5, 16, 30],
+      date: '2024-03-05',
+      count: 0,
+      first: undefined,
+    },
+    {
+      name: 'late in the evening, for tomorrow',
+      now: [2024, 2, 6, 23, 50],
+      date: '2024-03-07',
+      count: 14,
+      first: '1000',
+    },
+  ])('$name: $count offered', ({ now, date, count, first }) => {
+    const [y, m, d, h, min] = now;
+    jest.setSystemTime(new Date(y, m, d, h, min));
+    open();
+    fireEvent.press(day(date));
+    expect(offered()).toHaveLength(count);
+    expect(offered()[0]).toBe(first);
+  });
+
+  test('a slot that has begun cannot be chosen; a later one can', () => {
+    jest.setSystemTime(new Date(2024, 2, 5, 14, 34));
+    open();
+    fireEvent.press(day('2024-03-05'));
+    fireEvent.press(slot('1000'));
+    fireEvent.press(slot('1400'));
+    expect(sectionValue(1).getByText('Not Selected')).toBeTruthy();
+    expect(StyleSheet.flatten(within(slot('1000')).getByText('10:00 AM').props.style)).toMatchObject({
+      color: colors.adagray,
+    });
+    fireEvent.press(slot('1500'));
+    expect(sectionValue(1).getByText('03:00 PM')).toBeTruthy();
+  });
+});
+
 describe('choosing', () => {
   test('a header opens its section and closes the open one; pressed again it closes', () => {
     open();
@@ -247,7 +424,8 @@ describe('sending', () => {
       img: 'http://x/c.png',
     });
     expect(seen).toEqual([true]);
-    expect(storePosts).toEqual(['schedulePatient']);
+    // once as the screen opened, once after the booking
+    expect(storePosts).toEqual(['schedulePatient', 'schedulePatient']);
     expect(toScreen).toHaveBeenCalledWith(mockNavigation, 'ScheduleSuccessScreen', {
       scheduleId: 'sch-9',
       date: '2024-03-05',

@@ -113,12 +113,12 @@ export function ScheduleConsultationScreen() {
         index={1}
         icon="calendar"
         title="Select A Time"
-        value={time ? slotLabel(time) : 'none'}
+        value={time ? (slotLabel(time) ?? 'none') : 'none'}
         open={openSection === 1}
         locked={sending}
         onToggle={toggle}
       >
-        <Timeslots selected={time} selectTimeslot={pickTime} />
+        <Timeslots date={date} selected={time} selectTimeslot={pickTime} />
       </AccordionSection>
       <AccordionSection
         index={2}

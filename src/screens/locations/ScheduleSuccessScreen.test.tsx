@@ -19,6 +19,7 @@ import { openedInMaps, resetMapsLauncher } from '../../../jest/platform/mapsLaun
 import { setTimeZone, TEST_ZONES } from '../../../jest/timeZone';
 import { ScheduleSuccessScreen } from './ScheduleSuccessScreen';
 import { holdPosts } from './testing/fakePost';
+import { BOOKING_ZONES } from './testing/zones';
 
 jest.mock('@/api/apiPost', () => ({ ...jest.requireActual('@/api/apiPost'), apiPost: jest.fn() }));
 const mockNavigation = { pop: jest.fn(), goBack: jest.fn() };
@@ -191,6 +192,31 @@ describe.each(TEST_ZONES)('in %s', (zone) => {
   });
 });
 
+// Read leniently, "930" became 09:00 PM and "2024-02-30" March 1: a value that is there but is
+// not exactly "HHmm" or an existing day shows the generic text, never another time or day.
+describe.each(BOOKING_ZONES)('the booked time and day read strictly, in %s', (zone) => {
+  beforeEach(() => setTimeZone(zone));
+
+  test.each<[string, Partial<ScheduleRecord>, string, string]>([
+    ['as booked', {}, 'March 5, 2024', '04:30 PM'],
+    ['time "930"', { time: '930' }, 'March 5, 2024', GENERIC],
+    ['time "9:30"', { time: '9:30' }, 'March 5, 2024', GENERIC],
+    ['time 1630 as a number', { time: 1630 as unknown as string }, 'March 5, 2024', GENERIC],
+    ['date "2024-02-30"', { date: '2024-02-30' }, GENERIC, '04:30 PM'],
+    ['date "2024-3-5"', { date: '2024-3-5' }, GENERIC, '04:30 PM'],
+  ])('%s', async (_case, change, date, time) => {
+    await openWithRecord({ ...booking, ...change });
+    expect(within(screen.getByTestId('schedule-date')).getByText(date)).toBeTruthy();
+    expect(within(screen.getByTestId('schedule-time')).getByText(time)).toBeTruthy();
+  });
+
+  test('no date and no time: no rows', async () => {
+    await openWithRecord({ ...booking, date: undefined, time: '' });
+    expect(screen.queryByTestId('schedule-date')).toBeNull();
+    expect(screen.queryByTestId('schedule-time')).toBeNull();
+  });
+});
+
 describe('the device calendar', () => {
   test('a booking already saved on this device has no button', async () => {
     resetKeyValueStorage({ 'the-corvane-sch-1': 'calendar-item-7' });
@@ -204,11 +230,24 @@ describe('the device calendar', () => {
     expect(saveButton()).toBeTruthy();
   });
 
-  test('saved: the item id is stored under the booking and the button goes', async () => {
+  // iOS names the saved event; Android's editor gives no id at all, and used to leave the button
+  // there, adding the event again at every press.
+  test.each([
+    ['with the id the calendar gives (iOS)', 'calendar-item-1', 'calendar-item-1'],
+    ['with no id (Android)', null, ''],
+  ])('saved %s: the key is stored under the booking and the button goes', async (_case, itemId, stored) => {
+    calendarDouble.itemId = itemId;
     await openWithRecord(booking, { scheduleId: 42 });
     await pressSave();
     expect(saveButton()).toBeNull();
-    expect(storedEntries()).toEqual({ 'the-corvane-42': 'calendar-item-1' });
+    expect(storedEntries()).toEqual({ 'the-corvane-42': stored });
+    expect(calendarDouble.opened).toHaveLength(1);
+  });
+
+  test('a key stored without an id still counts as saved when the screen opens again', async () => {
+    resetKeyValueStorage({ 'the-corvane-sch-1': '' });
+    await openWithRecord();
+    expect(saveButton()).toBeNull();
   });
 
   test.each(['cancelled', 'failing'] as const)(
@@ -362,6 +401,46 @@ describe('cancelling', () => {
     openPopup();
     fireEvent.press(screen.getByTestId('delete-schedule-yes'));
     expect(posts.of('deleteSchedule')).toHaveLength(2);
+  });
+
+  test.each([
+    ['with its calendar id (iOS)', 'calendar-item-1'],
+    ['without an id (Android)', null],
+  ])('a booking saved %s: cancelling removes its event where it can, and its key', async (_case, itemId) => {
+    calendarDouble.itemId = itemId;
+    resetKeyValueStorage({ 'the-corvane-sch-2': 'calendar-item-9' });
+    await openWithRecord();
+    await pressSave();
+    openPopup();
+    fireEvent.press(screen.getByTestId('delete-schedule-yes'));
+    await posts.one('deleteSchedule').answer({ status: 200 });
+    await act(async () => undefined);
+    expect(calendarDouble.removed).toEqual(itemId ? [itemId] : []);
+    expect([...calendarDouble.events]).toEqual([]);
+    // another booking's mark stays
+    expect(storedEntries()).toEqual({ 'the-corvane-sch-2': 'calendar-item-9' });
+  });
+
+  test('an event the calendar no longer has, or cannot remove: the key goes all the same', async () => {
+    resetKeyValueStorage({ 'the-corvane-sch-1': 'calendar-item-gone' });
+    await openWithRecord();
+    openPopup();
+    fireEvent.press(screen.getByTestId('delete-schedule-yes'));
+    await posts.one('deleteSchedule').answer({ status: 200 });
+    await act(async () => undefined);
+    expect(calendarDouble.removed).toEqual(['calendar-item-gone']);
+    expect(storedEntries()).toEqual({});
+  });
+
+  test('a refused cancellation keeps the event and the key', async () => {
+    await openWithRecord();
+    await pressSave();
+    openPopup();
+    fireEvent.press(screen.getByTestId('delete-schedule-yes'));
+    await posts.one('deleteSchedule').answer({ status: 400, message: 'Too late.' });
+    await act(async () => undefined);
+    expect(calendarDouble.removed).toEqual([]);
+    expect(storedEntries()).toEqual({ 'the-corvane-sch-1': 'calendar-item-1' });
   });
 
   test.each<[string, Record<string, unknown>, string]>([

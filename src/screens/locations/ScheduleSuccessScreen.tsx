@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ScheduleSuccessParams } from '@/app/navigation/routes';
@@ -30,6 +31,12 @@ type Route = RouteProp<{ ScheduleSuccessScreen: ScheduleSuccessParams | undefine
 /** A text to show; anything else from outside data shows nothing. */
 const shownText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
+/** A field that is there is read strictly; one that cannot be read shows the generic text. */
+function readField(value: unknown, read: (value: unknown) => string | null, generic: string) {
+  if (value === undefined || value === null || value === '') return undefined;
+  return read(value) ?? generic;
+}
+
 function usableId(value: unknown): ScheduleId | undefined {
   if (typeof value === 'string') return value.trim() ? value : undefined;
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -41,6 +48,7 @@ export function ScheduleSuccessScreen() {
   const dispatch = useAppDispatch();
   const { params } = useRoute<Route>();
   const { width } = useWindowDimensions();
+  const { t } = useTranslation();
   const [scheduleId] = useState(() => usableId(params?.scheduleId));
   const { record, loading, error } = useScheduleRecord(scheduleId);
   const calendar = useCalendarMark(scheduleId);
@@ -56,8 +64,8 @@ export function ScheduleSuccessScreen() {
   const heading = shownText(params?.message) ?? shownText(record?.title);
   const name = shownText(record?.name);
   const cover = shownText(record?.coverimage);
-  const date = shownText(record?.date);
-  const time = shownText(record?.time);
+  const date = readField(record?.date, longDate, t('common:genericerror'));
+  const time = readField(record?.time, slotLabel, t('common:genericerror'));
   const side = width / 2.5;
 
   return (
@@ -96,12 +104,12 @@ export function ScheduleSuccessScreen() {
           {name ? <ScheduleInfo icon="location">{name}</ScheduleInfo> : null}
           {date ? (
             <ScheduleInfo icon="calendar" testID="schedule-date">
-              {longDate(date)}
+              {date}
             </ScheduleInfo>
           ) : null}
           {time ? (
             <ScheduleInfo icon="time" testID="schedule-time">
-              {slotLabel(time)}
+              {time}
             </ScheduleInfo>
           ) : null}
           <View style={styles.buttons}>

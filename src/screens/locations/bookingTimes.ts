@@ -23,10 +23,15 @@ export const TIME_SLOTS: readonly string[] = Array.from(
   },
 );
 
-/** "1630" -> "04:30 PM"; anything that is no time of day gives "". */
-export function slotLabel(time: string): string {
-  const parsed = dayjs(time, 'HHmm', true);
-  return parsed.isValid() ? parsed.format('hh:mm A') : '';
+// Read strictly: "930" or "2024-02-30" would otherwise become another time or day. Times are read
+// in UTC, where no clock change can drop an hour of the day.
+const readTime = (time: unknown) => (typeof time === 'string' ? dayjs.utc(time, 'HHmm', true) : null);
+const readDate = (date: unknown) => (typeof date === 'string' ? dayjs.utc(date, 'YYYY-MM-DD', true) : null);
+
+/** "1630" -> "04:30 PM"; null for anything but four digits of a time of day. */
+export function slotLabel(time: unknown): string | null {
+  const parsed = readTime(time);
+  return parsed?.isValid() ? parsed.format('hh:mm A') : null;
 }
 
 /** "2024-03-05" -> "Tuesday, Mar 05, 2024", read as a calendar date in every zone. */
@@ -34,10 +39,10 @@ export function dayHeading(date: string): string {
   return dayjs.utc(date, 'YYYY-MM-DD', true).format('dddd, MMM DD, YYYY');
 }
 
-/** "2024-03-05" -> "March 5, 2024". */
-export function longDate(date: string): string {
-  const parsed = dayjs.utc(date, 'YYYY-MM-DD', true);
-  return parsed.isValid() ? parsed.format('MMMM D, YYYY') : '';
+/** "2024-03-05" -> "March 5, 2024"; null for anything but a day of the calendar. */
+export function longDate(date: unknown): string | null {
+  const parsed = readDate(date);
+  return parsed?.isValid() ? parsed.format('MMMM D, YYYY') : null;
 }
 
 /**
@@ -46,6 +51,12 @@ export function longDate(date: string): string {
  */
 export function isClosedDay(timestamp: number, closedon: readonly number[]): boolean {
   return closedon.includes(new Date(timestamp).getUTCDay());
+}
+
+/** Whether a slot of a day has begun by the device's own clock; its start is local time there. */
+export function slotHasBegun(date: string, time: string, now: Date = new Date()): boolean {
+  const start = dayjs(`${date} ${time}`, 'YYYY-MM-DD HHmm', true);
+  return start.isValid() && !start.isAfter(now);
 }
 
 /** The device's own date today, "YYYY-MM-DD". */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { createEventWithDialog } from '@/platform/calendar';
+import { createEventWithDialog, removeCalendarEvent } from '@/platform/calendar';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import type { ScheduleRecord } from '@/store/records';
 
@@ -8,8 +8,9 @@ import { calendarMarkKey, consultationEvent } from './scheduleEvent';
 import type { ScheduleId } from './useScheduleRecord';
 
 /**
- * Whether the booking is in the device calendar (a stored item id says so), and the way to put it
- * there. A failing storage read leaves the booking unmarked, so it can be saved.
+ * Whether the booking is in the device calendar, and the way to put it there. The stored key says
+ * so by being there: it holds the event's calendar id where the platform gave one, else "".
+ * A failing storage read leaves the booking unmarked, so it can be saved.
  */
 export function useCalendarMark(scheduleId: ScheduleId | undefined) {
   const [busy, setBusy] = useState(scheduleId !== undefined);
@@ -22,7 +23,7 @@ export function useCalendarMark(scheduleId: ScheduleId | undefined) {
       keyValueStorage
         .getItem(calendarMarkKey(scheduleId))
         .then((value) => {
-          if (shown.current && value) setSaved(true);
+          if (shown.current && value !== null) setSaved(true);
         })
         .catch(() => undefined)
         .finally(() => {
@@ -46,9 +47,9 @@ export function useCalendarMark(scheduleId: ScheduleId | undefined) {
     // the button does not wait for the dialog
     setBusy(false);
     dialog.then(
-      ({ calendarItemIdentifier }) => {
-        if (!calendarItemIdentifier) return;
-        keyValueStorage.setItem(calendarMarkKey(scheduleId), calendarItemIdentifier).catch(() => {
+      ({ added, calendarItemIdentifier }) => {
+        if (!added) return;
+        keyValueStorage.setItem(calendarMarkKey(scheduleId), calendarItemIdentifier ?? '').catch(() => {
           console.warn('The calendar mark of a booking could not be stored');
         });
         if (shown.current) setSaved(true);
@@ -60,4 +61,19 @@ export function useCalendarMark(scheduleId: ScheduleId | undefined) {
   }
 
   return { busy, saved, save };
+}
+
+/**
+ * After a cancellation: the booking's event leaves the device calendar where its id is known and
+ * the platform lets the app delete it, and its key goes in any case.
+ */
+export async function forgetCalendarMark(scheduleId: ScheduleId): Promise<void> {
+  const key = calendarMarkKey(scheduleId);
+  try {
+    const itemId = await keyValueStorage.getItem(key);
+    if (itemId) await removeCalendarEvent(itemId).catch(() => undefined);
+    await keyValueStorage.removeItem(key);
+  } catch {
+    console.warn('The calendar mark of a cancelled booking could not be removed');
+  }
 }

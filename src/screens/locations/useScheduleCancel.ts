@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { apiPost } from '@/api/apiPost';
 import { useSubmit } from '@/components/useSubmit';
 
+import { forgetCalendarMark } from './useCalendarMark';
 import type { ScheduleId } from './useScheduleRecord';
 
 /**
@@ -28,6 +29,7 @@ export function useScheduleCancel(scheduleId: ScheduleId | undefined) {
     if (scheduleId === undefined) return;
     try {
       const reply = await apiPost('deleteSchedule', { scheduleId });
+      if (reply.status === 200) void forgetCalendarMark(scheduleId);
       if (!shown.current) return;
       if (reply.status === 200) setCancelled(true);
       else
