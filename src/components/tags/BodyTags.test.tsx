@@ -56,6 +56,14 @@ beforeEach(() => {
   resetOpened();
 });
 
+// An accordion opens with an animation that runs on frame timers; each test lets it finish, or
+// its frames would fire after the test environment is gone.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+});
+
 describe('each tag without marginBottom', () => {
   test.each([
     [
