@@ -10,7 +10,7 @@ import { EMAIL_SAMPLE_PLACEHOLDER } from '@/components/forms/ContactTabsCard';
 import { RegularButton } from '@/components/RegularButton';
 import { padding } from '@/config/styleVariables';
 
-import { contactMissing, postedContact, type ContactEntry, type ContactType } from './contactEntry';
+import { contactProblem, postedContact, type ContactEntry, type ContactType } from './contactEntry';
 import { replyText } from './replyText';
 
 export interface VerifyContactStepProps {
@@ -44,8 +44,9 @@ export function VerifyContactStep({
 
   const submit = async () => {
     setError('');
-    if (contactMissing(type, contact)) {
-      setError(t('error:cannotBeEmpty'));
+    const problem = contactProblem(type, contact);
+    if (problem) {
+      setError(t(problem));
       return;
     }
     setBusy(true);
