@@ -14,8 +14,8 @@ export type SendMessageBody = {
   message: EmailContent | string;
 };
 
-/** The popup's post; a refusal alerts and leaves the composer as it was. */
-export function useSendMessage() {
+/** The popup's post; a refusal alerts and leaves the composer as it was. `onSent` hears of each success. */
+export function useSendMessage(onSent?: () => void) {
   const { t } = useTranslation();
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
@@ -23,8 +23,10 @@ export function useSendMessage() {
   const send = async (body: SendMessageBody) => {
     setSending(true);
     const reply = await apiPost('sendMessage', body);
-    if (reply.status === 200) setSent(true);
-    else showAlert('', reply.message || t('common:genericerror'), 'Ok');
+    if (reply.status === 200) {
+      setSent(true);
+      onSent?.();
+    } else showAlert('', reply.message || t('common:genericerror'), 'Ok');
     setSending(false);
   };
 
