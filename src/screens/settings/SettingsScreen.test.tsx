@@ -26,10 +26,16 @@ const navigate = navigateTo as jest.MockedFunction<typeof navigateTo>;
 
 const TOKEN_KEY = 'corvane-active-token';
 const patient = { firstName: 'Dana', lastName: 'Rivera', status: 'patient' };
+// What the device holds for the signed-in user, beside the two records that belong to the device.
+const deviceRecords = { 'user-language-corvane': 'es', NotificationEnable: 'false' };
 const records = {
   RemoteOpenURL: JSON.stringify({ path: 'home?e30=' }),
   'corvane-remote-notification': JSON.stringify({ jumptype: 'inbox' }),
-  'user-language-corvane': 'es',
+  'hide-announcement-status': JSON.stringify(['ann-1']),
+  'the-corvane-sch-1': 'calendar-item-7',
+  'the-corvane-sch-2': 'calendar-item-8',
+  'notification-developer-mode': 'enabled',
+  ...deviceRecords,
 };
 
 function signedIn() {
@@ -136,7 +142,7 @@ describe('log-out', () => {
     expect(post.mock.calls).toEqual([['logout']]);
     expect(tokenAtPost).toEqual(['tok-1']);
     expect(secureStorageDouble.entries()).toEqual({});
-    expect(storedEntries()).toEqual({ 'user-language-corvane': 'es' });
+    expect(storedEntries()).toEqual(deviceRecords);
     expect(store.getState()).toEqual(freshState());
     expect(navigate.mock.calls).toEqual([[mockNavigation, 'LoginScreen']]);
   });
