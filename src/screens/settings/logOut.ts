@@ -3,8 +3,7 @@ import { navigateTo } from '@/app/navigation/navigate';
 import { removeSessionToken } from '@/screens/auth/login/sessionToken';
 import type { AppDispatch } from '@/store';
 import { signOut } from '@/store/patientSlice';
-
-import { removeUserRecords } from './userRecords';
+import { removeUserRecords } from '@/store/userRecords';
 
 /** The server is told at most this long; its answer never stops the log-out. */
 export const LOGOUT_WAIT_MS = 5000;

@@ -1,8 +1,14 @@
+// What a user leaves on the device, and removing it when the user signs out.
 import { languageStorageKey } from '@/i18n/languageDetector';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { NOTIFICATION_ENABLE_KEY } from '@/screens/home/NotificationLocationChecker';
 
-/** Records of the device, not of the user signed in on it. */
+/**
+ * The notification switch the home screen keeps. Named here too, so the log-in screen's chunk
+ * holds no module of the signed-in area.
+ */
+const NOTIFICATION_ENABLE_KEY = 'NotificationEnable';
+
+/** Records of the device, not of the user signed in on it: the app language and the notification switch. */
 const DEVICE_KEYS: ReadonlySet<string> = new Set([languageStorageKey, NOTIFICATION_ENABLE_KEY]);
 
 /**
