@@ -97,6 +97,20 @@ test('scrolling down loads page 1, then reaches "-- end --"', async ({ page, san
   expect(pages).toEqual([undefined, 1, 2]);
 });
 
+test.describe('in a window taller than the first page', () => {
+  test.use({ viewport: { width: 420, height: 1600 } });
+
+  test('page 1 is asked for once without a scroll', async ({ page, sandbox }) => {
+    await signInAndOpenInbox(page);
+    await expect(row(page, 'inbox-011')).toBeAttached();
+    const pages = async () =>
+      (await sandbox.requests()).filter((r) => r.key === 'inboxPatient').map((r) => r.body.page);
+    // twenty rows are taller than the window: nothing more until the patient scrolls
+    await page.waitForTimeout(1000);
+    expect(await pages()).toEqual([undefined, 1]);
+  });
+});
+
 test('a refused first load shows the error, and "Try Again" shows the inbox', async ({ page, sandbox }) => {
   await sandbox.fault('inboxPatient', {
     status: 200,

@@ -23,9 +23,13 @@ export const keyValueStorage: KeyValueStorage = {
     check();
     entries.delete(key);
   },
+  getAllKeys: async () => {
+    check();
+    return [...entries.keys()];
+  },
 };
 
-export const { getItem, setItem, removeItem } = keyValueStorage;
+export const { getItem, setItem, removeItem, getAllKeys } = keyValueStorage;
 
 /** Empties the storage (then stores `initial`) and makes it work again. */
 export function resetKeyValueStorage(initial: Record<string, string> = {}): void {

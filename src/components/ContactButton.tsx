@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { openOutside } from '@/platform/linking';
 
 import { colors } from './colors';
+import { dialUrl } from './format/dialUrl';
 import { formatPhoneNumber } from './format/formatPhoneNumber';
 import { Body } from './TextBase';
 
@@ -22,8 +23,9 @@ export function ContactButton({ contact, type, marginTop, marginBottom, testID }
   const caption = isPhone ? 'Call Us' : 'Email Us';
   const shown = isPhone ? formatPhoneNumber(contact) : contact;
   const open = () => {
-    // The raw contact goes out, not the grouped text; a device without a dialler or mail app does nothing.
-    void openOutside(`${isPhone ? 'tel:' : 'mailto:'}${contact ?? ''}`);
+    // A device without a dialler or mail app does nothing.
+    const url = isPhone ? dialUrl(contact) : `mailto:${contact ?? ''}`;
+    if (url) void openOutside(url);
   };
   return (
     <TouchableOpacity

@@ -1,3 +1,5 @@
+import { isAllowedOutsideUrl } from '../../platform/linking/outsideUrlPolicy';
+import { dialUrl } from './dialUrl';
 import { formatAddress } from './formatAddress';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import { capitalizeWords, formatName } from './names';
@@ -76,5 +78,22 @@ describe('formatPhoneNumber', () => {
     [null, null],
   ])('%j gives %j', (text, expected) => {
     expect(formatPhoneNumber(text)).toBe(expected);
+  });
+});
+
+describe('dialUrl', () => {
+  test.each<[string | undefined, string | null]>([
+    ['+1 (555) 123-4567', 'tel:+15551234567'],
+    [' +44 20 7946 0958 ', 'tel:+442079460958'],
+    ['(555) 123-4567', 'tel:5551234567'],
+    ['555.123.4567', 'tel:5551234567'],
+    ['+1 5551234567', 'tel:+15551234567'],
+    ['5551234567', 'tel:5551234567'],
+    ['none', null],
+    ['', null],
+    [undefined, null],
+  ])('%p dials %p, an address the link policy lets out', (number, url) => {
+    expect(dialUrl(number)).toBe(url);
+    if (url) expect(isAllowedOutsideUrl(url, { allowHttp: false, apiUrl: 'https://api.corvane.example' })).toBe(true);
   });
 });

@@ -31,6 +31,18 @@ describe('VerificationForm', () => {
     blur.mockRestore();
   });
 
+  test.each<[string, string[], string[], string]>([
+    ['typed letters', ['a', 'a1', '1b', '1b2'], ['1', '12'], '12'],
+    ['a pasted code with blanks and signs', ['12 34-5'], ['12345'], '12345'],
+    ['a filled-in code with a letter in it', ['12x456'], ['12456'], '12456'],
+  ])('%s: only the digits go in and are reported', (_case, typed, reported, shown) => {
+    const onChangeText = jest.fn();
+    render(<VerificationForm onChangeText={onChangeText} />);
+    typed.forEach((text) => fireEvent.changeText(input(), text));
+    expect(onChangeText.mock.calls).toEqual(reported.map((code) => [code]));
+    expect(input().props.value).toBe(shown);
+  });
+
   test('a press on a cell cuts the code there and the owner hears of it at once', () => {
     const onChangeText = jest.fn();
     render(<VerificationForm onChangeText={onChangeText} />);

@@ -34,9 +34,12 @@ export function VerificationForm({
   testID = 'verification-code',
 }: VerificationFormProps) {
   const [code, setCode] = useState('');
+  // Only digits go in, whatever is typed, pasted or filled in; a letter changes nothing.
   const change = (text: string) => {
-    setCode(text);
-    onChangeText?.(text);
+    const digits = text.replace(/[^0-9]/g, '');
+    if (digits === code) return;
+    setCode(digits);
+    onChangeText?.(digits);
   };
   const inputRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
   // a press on a cell cuts the code from that cell on; the owner hears of the shorter code at once

@@ -42,13 +42,19 @@ describe('checkEmail', () => {
   });
 });
 
+// Digits only, 10 or 11 of them: a number that can be dialled, never letters or signs.
 describe('checkPhone', () => {
   test.each([
     ['5551234567', true],
     ['15551234567', true],
     ['555123456', false],
     ['555123456789', false],
-    ['a--------1', true],
+    ['abcdefghi1', false],
+    ['a--------1', false],
+    ['555-123-45', false],
+    ['555 123 456', false],
+    [' 5551234567', false],
+    ['٥٥٥١٢٣٤٥٦٧', false],
     ['abcdefghij', false],
   ])('%j gives %p', (text, expected) => {
     expect(checkPhone(text)).toBe(expected);

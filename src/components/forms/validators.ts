@@ -21,9 +21,9 @@ export function checkEmail(text: string): boolean {
   return /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]+$/.test(text);
 }
 
-/** Counts characters, not digits: one digit in 10 or 11 characters is enough. */
+/** A number as it is dialled: 10 or 11 digits and nothing else. */
 export function checkPhone(text: string): boolean {
-  return /[0-9]/.test(text) && (text.length === 10 || text.length === 11);
+  return /^[0-9]{10,11}$/.test(text);
 }
 
 /** Whether every password rule holds. */

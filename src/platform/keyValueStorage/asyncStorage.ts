@@ -8,6 +8,7 @@ export const keyValueStorage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
+  getAllKeys: () => AsyncStorage.getAllKeys(),
 };
 
-export const { getItem, setItem, removeItem } = keyValueStorage;
+export const { getItem, setItem, removeItem, getAllKeys } = keyValueStorage;

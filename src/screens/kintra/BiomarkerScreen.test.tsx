@@ -141,6 +141,17 @@ describe('tests', () => {
     expect(mark.props.style).toMatchObject({ color });
   });
 
+  test.each<[string, BiomarkerTest]>([
+    ['a pending value', { name: 'Uric Acid', value: 'Pending' }],
+    ['a pending value in other letters', { name: 'Uric Acid', value: ' pending ', abnormal: false }],
+    ['no value', { name: 'Uric Acid', unit: 'mg/dL' }],
+    ['an empty value', { name: 'Uric Acid', value: '' }],
+  ])('%s: no verdict beside it', async (_case, test) => {
+    await openScreen({ status: 200, tests: [test, { ...glucose, abnormal: undefined }] });
+    expect(screen.getAllByTestId('biomarker-mark').map((mark) => mark.props.children)).toEqual(['(Healthy)']);
+    expect(within(headerOf('Uric Acid')).queryByText(/Healthy|Risk/)).toBeNull();
+  });
+
   test('value and unit on one line; closed at first with the expand-more glyph', async () => {
     await openScreen({ status: 200, tests: [glucose] });
     const value = screen.getByTestId('biomarker-value');

@@ -8,12 +8,12 @@ import type { MaterialIconName } from '@/components/iconNames';
 import { Body, Typography } from '@/components/Typography';
 import { padding } from '@/config/styleVariables';
 
-import { _optimal_guide_ } from './biomarkerMark';
+import { _optimal_guide_, isPending } from './biomarkerMark';
 import { isFilled, type BiomarkerTest } from './labRecords';
 
 /** The header of one test: name and mark, value and unit, the open/closed glyph, the strip. */
 export function BiomarkerTestHeader({ test, open }: { test: BiomarkerTest; open: boolean }) {
-  const mark = _optimal_guide_(test.abnormal);
+  const mark = isPending(test.value) ? null : _optimal_guide_(test.abnormal);
   const hasTreatment = isFilled(test.treatment);
   const hasNote = isFilled(test.note);
   return (
@@ -21,9 +21,11 @@ export function BiomarkerTestHeader({ test, open }: { test: BiomarkerTest; open:
       <View style={styles.headerRow}>
         <View style={styles.name}>
           <Typography>{textOf(test.name)}</Typography>
-          <Typography size={15} weight={600} color={mark.color} testID="biomarker-mark">
-            {`(${mark.text})`}
-          </Typography>
+          {mark ? (
+            <Typography size={15} weight={600} color={mark.color} testID="biomarker-mark">
+              {`(${mark.text})`}
+            </Typography>
+          ) : null}
         </View>
         <Typography size={20} weight={600} end testID="biomarker-value">
           {textOf(test.value)}

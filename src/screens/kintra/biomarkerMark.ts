@@ -10,6 +10,14 @@ export function _optimal_guide_(abnormal: unknown): BiomarkerMark {
   return abnormal ? { color: '#CC3201', text: 'Risk' } : { color: '#339900', text: 'Healthy' };
 }
 
+/** A test without its result yet (no value, or the text "Pending"): it has no verdict either. */
+export function isPending(value: unknown): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value !== 'string') return false;
+  const text = value.trim().toLowerCase();
+  return text === '' || text === 'pending';
+}
+
 /** "MM/DD/YYYY hh:mm A" in the device's zone, or null when the instant cannot be read. */
 export function groupTimeText(timestamp: unknown): string | null {
   if (typeof timestamp !== 'string' && typeof timestamp !== 'number') return null;

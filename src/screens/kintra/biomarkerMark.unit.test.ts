@@ -1,4 +1,4 @@
-import { _optimal_guide_, groupTimeText } from './biomarkerMark';
+import { _optimal_guide_, groupTimeText, isPending } from './biomarkerMark';
 
 describe('_optimal_guide_', () => {
   test.each([
@@ -12,6 +12,20 @@ describe('_optimal_guide_', () => {
   ])('abnormal %p gives %p', (abnormal, mark) => {
     expect(_optimal_guide_(abnormal)).toEqual(mark);
   });
+});
+
+test.each<[unknown, boolean]>([
+  ['Pending', true],
+  [' PENDING ', true],
+  ['', true],
+  [undefined, true],
+  [null, true],
+  [0, false],
+  [104, false],
+  ['5.4', false],
+  ['Pending review of 5.4', false],
+])('value %p is pending: %p', (value, pending) => {
+  expect(isPending(value)).toBe(pending);
 });
 
 describe('groupTimeText', () => {

@@ -211,6 +211,60 @@ describe('a row', () => {
 });
 
 describe('further pages', () => {
+  // The list laid out in a window `height` high around content `content` high.
+  const laidOut = (height: number, content: number) =>
+    act(async () => {
+      const list = screen.getByTestId('inbox-list');
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 420, height } } });
+      fireEvent(list, 'contentSizeChange', 420, content);
+    });
+  const pagesAsked = () => asked().map((p) => p.body);
+
+  test('a first page that fits a tall window asks for page 1 once, and so on while the pages fit', async () => {
+    await showFirst({ inboxes: entries(1, 10) });
+    await laidOut(1400, 900);
+    await laidOut(1400, 900);
+    expect(pagesAsked()).toEqual([{}, { page: 1 }]);
+
+    await asked()[1].answer({ status: 200, inboxes: entries(11, 3) });
+    await laidOut(1400, 1170);
+    await laidOut(1400, 1170);
+    expect(pagesAsked()).toEqual([{}, { page: 1 }, { page: 2 }]);
+    await asked()[2].answer({ status: 200, inboxes: [] });
+    await laidOut(1400, 1170);
+    expect(screen.getByText('-- end --')).toBeTruthy();
+    expect(pagesAsked()).toHaveLength(3);
+  });
+
+  test('a page that fits but fails is not asked again by the next layout; the end of a scroll asks', async () => {
+    await showFirst({ inboxes: entries(1, 10) });
+    await laidOut(1400, 900);
+    await asked()[1].answer({ status: 500, message: 'Network request failed' });
+    await laidOut(1400, 900);
+    expect(pagesAsked()).toEqual([{}, { page: 1 }]);
+    await endReached();
+    expect(pagesAsked()).toEqual([{}, { page: 1 }, { page: 1 }]);
+  });
+
+  test('a first page taller than the window waits for a scroll', async () => {
+    await showFirst({ inboxes: entries(1, 10) });
+    await laidOut(700, 1600);
+    expect(pagesAsked()).toEqual([{}]);
+  });
+
+  test('after a failed page the next page that loads leaves the footer empty', async () => {
+    await showFirst({ inboxes: entries(1, 10) });
+    await endReached();
+    await asked()[1].answer({ status: 200, inboxes: { broken: true } });
+    expect(screen.getByTestId('inbox-more-error')).toHaveTextContent(GENERIC);
+    await endReached();
+    await asked()[2].answer({ status: 200, inboxes: entries(11, 10) });
+    expect(listed()).toHaveLength(20);
+    expect(screen.queryByTestId('inbox-more-error')).toBeNull();
+    expect(screen.queryByText(GENERIC)).toBeNull();
+    expect(screen.queryByTestId('inbox-more')).toBeNull();
+  });
+
   test('an end reported before any scroll asks for nothing; the end of a scrolled list does', async () => {
     await showFirst({ inboxes: entries(1, 10) });
     await act(async () => {

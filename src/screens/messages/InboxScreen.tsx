@@ -6,6 +6,7 @@ import {
   FlatList,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -53,7 +54,8 @@ export function InboxScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const inbox = useInboxPages();
   // The web list reports an end while it lays out its first rows, and then not again for the same
-  // content: a further page is asked for only when the patient has scrolled near the end.
+  // content: its end event counts only once the patient has scrolled; a list whose end is in view
+  // without a scroll is measured instead (below).
   // Asked on entering the end zone, not at every scroll event in it: a failing page is not sent
   // again ten times a second while the patient scrolls there.
   const scrolled = useRef(false);
@@ -65,6 +67,25 @@ export function InboxScreen() {
     const near = distance <= END_THRESHOLD * layoutMeasurement.height;
     if (near && !nearEnd.current) inbox.loadMore();
     nearEnd.current = near;
+  };
+  // A page that fits the window leaves nothing to scroll: when the list is laid out with its end
+  // in view, the next page is asked for, once for each length of the list.
+  const size = useRef({ window: 0, content: 0 });
+  const askedAtLength = useRef(-1);
+  const askIfEndShows = () => {
+    const { window, content } = size.current;
+    if (window === 0 || content === 0 || content > window) return;
+    if (askedAtLength.current === inbox.entries.length) return;
+    askedAtLength.current = inbox.entries.length;
+    inbox.loadMore();
+  };
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    size.current.window = nativeEvent.layout.height;
+    askIfEndShows();
+  };
+  const onContentSizeChange = (_width: number, height: number) => {
+    size.current.content = height;
+    askIfEndShows();
   };
   // Entries tapped in this visit stay plain when the patient comes back.
   const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
@@ -101,6 +122,8 @@ export function InboxScreen() {
           />
         )}
         onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={100}
         onEndReached={() => {
           if (scrolled.current) inbox.loadMore();

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 import type { CommunicationNotice } from '@/app/navigation/routes';
 
+import { utcInstant } from './serverDate';
+
 /** Only a record made of plain data: push payloads and route params are outside input. */
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
@@ -40,13 +42,11 @@ export function noticeText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** "DD MMM, YYYY - HH:mm A" in local time (offsetless: local); undefined when unreadable. */
+/** "DD MMM, YYYY - HH:mm A" in local time (offsetless: UTC, as in the inbox); undefined when unreadable. */
 export function noticeDate(value: unknown): string | undefined {
-  const text = noticeText(value);
-  if (!text) return undefined;
-  const parsed = dayjs(text);
+  const instant = utcInstant(value);
   // The 24-hour clock with the marker, as the clinic's notices have always read.
-  return parsed.isValid() ? parsed.format('DD MMM, YYYY - HH:mm A') : undefined;
+  return instant === null ? undefined : dayjs(instant).format('DD MMM, YYYY - HH:mm A');
 }
 
 /** Only web pictures are loaded as the sender's avatar (no file:, content: or data: addresses). */

@@ -79,14 +79,14 @@ describe('noticeDate', () => {
     expect(noticeDate(value)).toBe(shown);
   });
 
-  test('is local time; a text without an offset is local already', () => {
+  test('is local time; a text without an offset is UTC', () => {
     expect(
       probe.run('Asia/Tokyo', [
         `m.noticeDate('2024-03-05T14:05:00Z')`,
         `m.noticeDate('2024-03-05T14:05:00')`,
         `m.noticeDate('2024-03-05T20:30:00-05:00')`,
       ]),
-    ).toEqual(['05 Mar, 2024 - 23:05 PM', '05 Mar, 2024 - 14:05 PM', '06 Mar, 2024 - 10:30 AM']);
+    ).toEqual(['05 Mar, 2024 - 23:05 PM', '05 Mar, 2024 - 23:05 PM', '06 Mar, 2024 - 10:30 AM']);
   });
 });
 

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 
-dayjs.extend(utc);
+import { utcInstant } from './serverDate';
 
 /** One inbox entry as the server sends it; the whole entry becomes the params of the screen it opens. */
 export type InboxEntry = {
@@ -13,13 +12,6 @@ export type InboxEntry = {
   type: string;
   [field: string]: unknown;
 };
-
-/** Server dates are UTC; a text without an offset is read as UTC too. Null when unreadable. */
-function utcInstant(value: unknown): number | null {
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const parsed = dayjs.utc(value);
-  return parsed.isValid() ? parsed.valueOf() : null;
-}
 
 /** "just now", "N minutes/hours/days ago", else the local long date; "" when the date is unreadable. */
 export function relativeTime(createDate: unknown, now: number | Date = Date.now()): string {

@@ -111,12 +111,11 @@ describe('what is posted', () => {
       { phone: { countryCode: '1', number: '5551234567' } },
     ],
     [
-      'an e-mail exactly as typed, blanks and capitals kept',
+      'an e-mail without the blanks around it, capitals kept',
       'email',
       ' Dana.New@corvane.test ',
-      { email: ' Dana.New@corvane.test ' },
+      { email: 'Dana.New@corvane.test' },
     ],
-    ['an e-mail of blanks only (no format check)', 'email', '   ', { email: '   ' }],
   ])('%s; step 2 adds the code', async (_case, type, entry, contact) => {
     open(type);
     await toCodeStep(type, entry);
@@ -126,6 +125,20 @@ describe('what is posted', () => {
       ['verifyUniqueContact', contact],
       ['updateContact', { ...contact, code: '123456' }],
     ]);
+  });
+
+  test.each<[string, string, string]>([
+    ['blanks only', '   ', EMPTY],
+    ['no address at all', 'not-an-email', 'Email is invalid.'],
+    ['a blank inside', 'dana new@corvane.test', 'Email is invalid.'],
+    ['no domain', 'dana@', 'Email is invalid.'],
+  ])('an e-mail of %s says so and posts nothing', async (_case, entry, error) => {
+    open('email');
+    enter('email', entry);
+    await next();
+    expect(popup().getByText(error)).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+    expect(atCodeStep()).toBe(false);
   });
 
   test('the country comes from the dial-code picker', async () => {

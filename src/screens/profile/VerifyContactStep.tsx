@@ -11,7 +11,7 @@ import { RegularButton } from '@/components/RegularButton';
 import { useSubmit } from '@/components/useSubmit';
 import { padding } from '@/config/styleVariables';
 
-import { contactMissing, postedContact, type ContactEntry, type ContactType } from './contactEntry';
+import { contactProblem, postedContact, type ContactEntry, type ContactType } from './contactEntry';
 import { replyText } from './replyText';
 
 export interface VerifyContactStepProps {
@@ -46,8 +46,9 @@ export function VerifyContactStep({
   // `busy` stays with the popup (its cross waits too); the hook keeps a second press from sending.
   const { run: submit } = useSubmit(async () => {
     setError('');
-    if (contactMissing(type, contact)) {
-      setError(t('error:cannotBeEmpty'));
+    const problem = contactProblem(type, contact);
+    if (problem) {
+      setError(t(problem));
       return;
     }
     setBusy(true);

@@ -1,4 +1,5 @@
 import type { PhoneEntry } from '@/components/forms/fieldTypes';
+import { validateEmail } from '@/components/forms/inputTools';
 import { stripWhitespace } from '@/components/forms/textEntry';
 import type { PatientPhone } from '@/store/records';
 
@@ -15,15 +16,27 @@ function phoneOf(entry: ContactEntry): PhoneEntry {
   return typeof entry === 'object' ? entry : null;
 }
 
-/** A phone needs a number and a country; an e-mail any text at all (blanks count). */
-export function contactMissing(type: ContactType, entry: ContactEntry): boolean {
-  if (type === 'email') return typeof entry !== 'string' || entry === '';
+/** The e-mail as it is checked and sent: without the blanks around it. */
+function emailOf(entry: ContactEntry): string {
+  return typeof entry === 'string' ? entry.trim() : '';
+}
+
+/** What keeps the entry from being sent: a phone needs a number and a country, an e-mail a whole address. */
+export function contactProblem(
+  type: ContactType,
+  entry: ContactEntry,
+): 'error:cannotBeEmpty' | 'auth:invalidEmailError' | null {
+  if (type === 'email') {
+    const email = emailOf(entry);
+    if (email === '') return 'error:cannotBeEmpty';
+    return validateEmail(email) ? null : 'auth:invalidEmailError';
+  }
   const phone = phoneOf(entry);
-  return !phone?.number || !phone.countryCode;
+  return !phone?.number || !phone.countryCode ? 'error:cannotBeEmpty' : null;
 }
 
 export function postedContact(type: ContactType, entry: ContactEntry): PostedContact {
-  if (type === 'email') return { email: typeof entry === 'string' ? entry : '' };
+  if (type === 'email') return { email: emailOf(entry) };
   const phone = phoneOf(entry);
   return {
     phone: {

@@ -23,7 +23,9 @@ type Appreciation = { name: string; phone: string; message: string };
 export function ReferralActivatedScreen() {
   const [subject, setSubject] = useState<Appreciation | null>(null);
   const [editMode, setEditMode] = useState(false);
-  const { sending, sent, setSent, send } = useSendMessage();
+  // A sent thank-you changes its row (the date, no second send): the list is fetched again.
+  const [thanked, setThanked] = useState(0);
+  const { sending, sent, setSent, send } = useSendMessage(() => setThanked((count) => count + 1));
 
   const open = (entry: ReferralShare) => {
     setSent(false);
@@ -45,6 +47,7 @@ export function ReferralActivatedScreen() {
       testID="screen-ReferralActivatedScreen"
       title="Referral : ACTIVATED"
       listKey="getReferralActived"
+      refreshKey={thanked}
       renderTop={(entry) => (
         <>
           <View style={styles.pointsHead}>

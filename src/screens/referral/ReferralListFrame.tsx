@@ -22,12 +22,22 @@ export interface ReferralListFrameProps {
   renderTop?: (entry: ReferralShare) => ReactNode;
   /** The list's popup, drawn over it. */
   children?: ReactNode;
+  /** Each change loads the first page again: the server changed what the rows show. */
+  refreshKey?: number;
 }
 
 /** The page, the paged list and its rows' frame, shared by the three follow-up lists. */
-export function ReferralListFrame({ title, listKey, testID, renderRow, renderTop, children }: ReferralListFrameProps) {
+export function ReferralListFrame({
+  title,
+  listKey,
+  testID,
+  renderRow,
+  renderTop,
+  children,
+  refreshKey,
+}: ReferralListFrameProps) {
   const navigation = useNavigation();
-  const pages = useReferralPages(listKey);
+  const pages = useReferralPages(listKey, refreshKey);
 
   const footer = (): ReactElement | null => {
     if (!pages.hasMore) return null;

@@ -125,6 +125,8 @@ describe('sending', () => {
     ['no number', toPhone, 'This is a required field', null],
     ['nine characters', async () => { await toPhone(); typePhone('555123456'); }, 'Phone is invalid.', null],
     ['twelve characters', async () => { await toPhone(); typePhone('555123456789'); }, 'Phone is invalid.', null],
+    ['letters with one digit', async () => { await toPhone(); typePhone('abcdefghi1'); }, 'Phone is invalid.', null],
+    ['ten characters with signs', async () => { await toPhone(); typePhone('555-123-45'); }, 'Phone is invalid.', null],
     ['ten digits after +44', async () => { await toPhone(); await pickUk(); typePhone('7911 123456'); }, null, '+44_7911123456'],
     ['ten digits after the first +1', async () => { await toPhone(); typePhone('5551234567'); }, null, '+1_5551234567'],
   ])('%s', async (_case, enter, error, shareBody) => {

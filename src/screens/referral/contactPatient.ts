@@ -1,6 +1,8 @@
+import { dialUrl } from '@/components/format/dialUrl';
 import { openOutside } from '@/platform/linking';
 
-/** Dials the number; blanks are left out, since a tel: link may not hold them. */
+/** Dials the number; a number without digits opens nothing. */
 export function contactPatient(phone: string): void {
-  void openOutside(`tel:${phone.replace(/\s/g, '')}`);
+  const url = dialUrl(phone);
+  if (url) void openOutside(url);
 }

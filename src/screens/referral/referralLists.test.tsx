@@ -236,7 +236,8 @@ describe('sendMessage', () => {
     expect(
       screen.queryByText('Successfully reminded referee!') ?? screen.queryByText('Successfully sent Appreciation Message!'),
     ).toBeTruthy();
-    expect(posts.of(key)).toHaveLength(1);
+    // only the activated list shows what was sent: it alone is fetched again
+    expect(posts.of(key)).toHaveLength(key === 'getReferralActived' ? 2 : 1);
   });
 
   test.each(sendCases)('two presses in one tick send once, then again after a refusal: $name', async ({ ui, key, entry, act: before }) => {
@@ -334,13 +335,49 @@ describe('popups', () => {
     expect(openedUrls).toEqual(['tel:+15551234567']);
   });
 
+  test('activated: a sent thank-you fetches the list again, and its row no longer offers to send one', async () => {
+    open(<ReferralActivatedScreen />);
+    const phone = { countryCode: '1', number: '5551234567' };
+    const entries = [{ ...row(1), phone }, { ...row(2), phone }];
+    await posts.one('getReferralActived').answer({ status: 200, data: entries, totalCount: 2 });
+    await act(async () => fireEvent.press(screen.getAllByText('Send Appreciation message')[0]));
+    await press('composer-send');
+    expect(posts.of('getReferralActived')).toHaveLength(1);
+    await posts.one('sendMessage').answer({ status: 200 });
+    const [, again] = posts.of('getReferralActived');
+    expect(again.body).toEqual({ page: 1, limit: 10 });
+    expect(screen.getByText('Successfully sent Appreciation Message!')).toBeTruthy();
+    await again.answer({
+      status: 200,
+      data: [{ ...entries[0], thankYouMsg: '2024-03-05T16:30:00.000Z' }, entries[1]],
+      totalCount: 2,
+    });
+    await press('appreciation-done');
+    const [thanked, other] = screen.getAllByTestId('referral-row');
+    expect(within(thanked).queryByText('Send Appreciation message')).toBeNull();
+    expect(within(thanked).getByText(/^Appreciation message sent on - /)).toBeTruthy();
+    expect(within(other).getByText('Send Appreciation message')).toBeTruthy();
+  });
+
+  test('activated: a refused thank-you fetches nothing', async () => {
+    open(<ReferralActivatedScreen />);
+    const phone = { countryCode: '1', number: '5551234567' };
+    await posts.one('getReferralActived').answer({ status: 200, data: [{ ...row(1), phone }], totalCount: 1 });
+    await pressText('Send Appreciation message');
+    await press('composer-send');
+    await posts.one('sendMessage').answer({ status: 400 });
+    expect(posts.of('getReferralActived')).toHaveLength(1);
+  });
+
   test('activated: after one success the next entry shows the composer', async () => {
     open(<ReferralActivatedScreen />);
     const phone = { countryCode: '1', number: '5551234567' };
-    await posts.one('getReferralActived').answer({ status: 200, data: [{ ...row(1), phone }, { ...row(2), phone }], totalCount: 2 });
+    const entries = [{ ...row(1), phone }, { ...row(2), phone }];
+    await posts.one('getReferralActived').answer({ status: 200, data: entries, totalCount: 2 });
     await pressText('Send Appreciation message');
     await press('composer-send');
     await posts.one('sendMessage').answer({ status: 200 });
+    await posts.of('getReferralActived')[1].answer({ status: 200, data: entries, totalCount: 2 });
     await press('appreciation-done');
     await act(async () => fireEvent.press(screen.getAllByText('Send Appreciation message')[1]));
     expect(within(screen.getByTestId('appreciation-popup')).getByText('Friend2 Doe')).toBeTruthy();

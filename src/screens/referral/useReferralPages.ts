@@ -10,8 +10,8 @@ export type ReferralListKey = 'getReferralNoresponse' | 'getReferralRegister' | 
 
 export const PAGE_SIZE = 10;
 
-/** One follow-up list, paged ten at a time. */
-export function useReferralPages(key: ReferralListKey) {
+/** One follow-up list, paged ten at a time; each change of `refreshKey` loads the first page again. */
+export function useReferralPages(key: ReferralListKey, refreshKey = 0) {
   const { t } = useTranslation();
   const [entries, setEntries] = useState<ReferralShare[]>([]);
   const entriesRef = useRef<ReferralShare[]>([]);
@@ -48,6 +48,14 @@ export function useReferralPages(key: ReferralListKey) {
   useEffect(() => {
     void request(0);
   }, [request]);
+
+  const refreshedFor = useRef(refreshKey);
+  useEffect(() => {
+    if (refreshedFor.current === refreshKey) return;
+    refreshedFor.current = refreshKey;
+    setLoading(true);
+    void request(0);
+  }, [refreshKey, request]);
 
   const loadPage = (index: number) => {
     setLoading(true);

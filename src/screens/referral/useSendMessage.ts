@@ -15,15 +15,17 @@ export type SendMessageBody = {
   message: EmailContent | string;
 };
 
-/** The popup's post; a refusal alerts and leaves the composer as it was. */
-export function useSendMessage() {
+/** The popup's post; a refusal alerts and leaves the composer as it was. `onSent` hears of each success. */
+export function useSendMessage(onSent?: () => void) {
   const { t } = useTranslation();
   const [sent, setSent] = useState(false);
 
   const { run: send, busy: sending } = useSubmit(async (body: SendMessageBody) => {
     const reply = await apiPost('sendMessage', body);
-    if (reply.status === 200) setSent(true);
-    else showAlert('', reply.message || t('common:genericerror'), 'Ok');
+    if (reply.status === 200) {
+      setSent(true);
+      onSent?.();
+    } else showAlert('', reply.message || t('common:genericerror'), 'Ok');
   });
 
   return { sending, sent, setSent, send };

@@ -57,6 +57,17 @@ test('a ten-digit number shows grouped and dials the number as the reply gave it
   expect(openedUrls).toEqual(['tel:5551234567', 'mailto:care@corvane.example']);
 });
 
+test.each<[string, string]>([
+  ['+1 (555) 123-4567', 'tel:+15551234567'],
+  ['555 123 4567', 'tel:5551234567'],
+  ['+44 20 7946 0958', 'tel:+442079460958'],
+])('a number written as %p dials %p', async (number, url) => {
+  render(<ContactScreen />);
+  await posts.one('getcontactinfoRoute').answer({ status: 200, number, email: 'care@corvane.example' });
+  fireEvent.press(screen.getByTestId('contact-phone'));
+  expect(openedUrls).toEqual([url]);
+});
+
 test.each([
   [
     'a 200 without email and with a message',

@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { apiPost, type ApiResult } from '@/api/apiPost';
 import { navigateTo } from '@/app/navigation/navigate';
 import { i18n } from '@/i18n';
+import { languageStorageKey } from '@/i18n/languageDetector';
+import { NOTIFICATION_ENABLE_KEY } from '@/screens/home/NotificationLocationChecker';
 import { createAppStore } from '@/store';
 import { getLocationsSuccess } from '@/store/locationSlice';
 import { setMessageBoardUnread } from '@/store/messageBoardSlice';
@@ -27,10 +29,16 @@ const navigate = navigateTo as jest.MockedFunction<typeof navigateTo>;
 
 const TOKEN_KEY = 'corvane-active-token';
 const patient = { firstName: 'Dana', lastName: 'Rivera', status: 'patient' };
+// What the device holds for the signed-in user, beside the two records that belong to the device.
+const deviceRecords = { [languageStorageKey]: 'es', [NOTIFICATION_ENABLE_KEY]: 'false' };
 const records = {
   RemoteOpenURL: JSON.stringify({ path: 'home?e30=' }),
   'corvane-remote-notification': JSON.stringify({ jumptype: 'inbox' }),
-  'user-language-corvane': 'es',
+  'hide-announcement-status': JSON.stringify(['ann-1']),
+  'the-corvane-sch-1': 'calendar-item-7',
+  'the-corvane-sch-2': 'calendar-item-8',
+  'notification-developer-mode': 'enabled',
+  ...deviceRecords,
 };
 
 function signedIn() {
@@ -137,7 +145,7 @@ describe('log-out', () => {
     expect(post.mock.calls).toEqual([['logout']]);
     expect(tokenAtPost).toEqual(['tok-1']);
     expect(secureStorageDouble.entries()).toEqual({});
-    expect(storedEntries()).toEqual({ 'user-language-corvane': 'es' });
+    expect(storedEntries()).toEqual(deviceRecords);
     expect(store.getState()).toEqual(freshState());
     expect(navigate.mock.calls).toEqual([[mockNavigation, 'LoginScreen']]);
   });

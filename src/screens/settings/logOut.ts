@@ -26,8 +26,8 @@ function settleWithin(work: Promise<unknown>, ms: number): Promise<void> {
 }
 
 /**
- * Ends the session: tells the server, forgets the token and the stored link and notification
- * (so nothing of this session opens in the next), empties the store and shows the log-in screen.
+ * Ends the session: tells the server, forgets the token and every stored record of the user (so
+ * nothing of this session opens or shows in the next), empties the store and shows the log-in screen.
  * Resolves false, having changed nothing in the app, when the token could not be removed.
  */
 export async function logOut(dispatch: AppDispatch, navigation: Navigation): Promise<boolean> {
