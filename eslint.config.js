@@ -28,6 +28,24 @@ const nativePackages = [
   '@react-native-community/datetimepicker',
 ];
 
+const adapterRules = {
+  paths: nativePackages.map((name) => ({ name, message: 'Use the adapter in src/platform instead.' })),
+  patterns: [
+    { group: nativePackages.map((n) => `${n}/*`), message: 'Use the adapter in src/platform instead.' },
+    { group: ['**/platform/*', '!@/platform/*'], message: 'Import adapters as @/platform/<name>.' },
+  ],
+};
+
+// The kit, the adapters, the API client, the store, the translations and the settings sit below
+// the app and its screens: they are handed what they need, never reach up for it.
+const lowerLayers = ['components', 'platform', 'api', 'store', 'i18n', 'config'].map(
+  (dir) => `src/${dir}/**/*.{ts,tsx}`,
+);
+const noClimbing = {
+  regex: '^(@/|(\\.\\./)+)(app|screens)(/|$)',
+  message: 'Lower layers never import from src/app or src/screens: let the caller hand it in.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -36,18 +54,23 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', adapterRules] },
+  },
+  {
+    // One rule object per file set: a later object's options replace an earlier one's.
+    files: lowerLayers,
+    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: nativePackages.map((name) => ({ name, message: 'Use the adapter in src/platform instead.' })),
-          patterns: [
-            { group: nativePackages.map((n) => `${n}/*`), message: 'Use the adapter in src/platform instead.' },
-            { group: ['**/platform/*', '!@/platform/*'], message: 'Import adapters as @/platform/<name>.' },
-          ],
-        },
+        { ...adapterRules, patterns: [...adapterRules.patterns, noClimbing] },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noClimbing] }] },
   },
   {
     // Playwright fixtures take `use` and an empty first argument by design.

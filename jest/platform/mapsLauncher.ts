@@ -1,5 +1,5 @@
 // Recording stand-in for the maps-app launcher: refuses what the real one refuses, keeps the rest.
-import { isGeoPoint } from '../../src/components/format/geoPoint';
+import { isGeoPoint } from '../../src/api/geoPoint';
 import type { MapsTarget, OpenInMaps } from '../../src/platform/mapsLauncher/types';
 
 export type { MapsTarget, OpenInMaps } from '../../src/platform/mapsLauncher/types';

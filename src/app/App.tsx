@@ -5,9 +5,11 @@ import { Provider } from 'react-redux';
 
 import { AppFailed } from '@/components/AppFailed';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { KitRoutesContext } from '@/components/kitRoutes';
 import { appStart } from '@/platform/appStart';
 import { store } from '@/store';
 
+import { appKitRoutes } from './navigation/kitRoutes';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigation } from './navigation/RootNavigation';
 import { reloadApp } from './reloadApp';
@@ -35,9 +37,11 @@ export default function App() {
     <ErrorBoundary where="App" fallback={(remount) => <AppFailed reload={() => reloadApp(remount)} />}>
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={startMetrics()}>
-          <NavigationContainer ref={navigationRef}>
-            <RootNavigation />
-          </NavigationContainer>
+          <KitRoutesContext.Provider value={appKitRoutes}>
+            <NavigationContainer ref={navigationRef}>
+              <RootNavigation />
+            </NavigationContainer>
+          </KitRoutesContext.Provider>
         </SafeAreaProvider>
       </Provider>
     </ErrorBoundary>

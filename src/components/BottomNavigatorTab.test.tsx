@@ -1,18 +1,22 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '@/app/navigation/navigate';
+import type { ReactElement } from 'react';
 
 import { BottomNavigatorTab } from './BottomNavigatorTab';
+import { KitRoutesContext } from './kitRoutes';
 
-jest.mock('@/app/navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
+const openTab = jest.fn();
+const routes = { openTab, pressTarget: jest.fn() };
+const withRoutes = (ui: ReactElement) =>
+  render(<KitRoutesContext.Provider value={routes}>{ui}</KitRoutesContext.Provider>);
 
 const navigation = { getState: jest.fn(), getParent: jest.fn(), navigate: jest.fn() } as never;
 const tabs = ['tab-HOME', 'tab-KINTRA', 'tab-LOCATION', 'tab-INFO'];
 
 const selected = () => tabs.filter((id) => screen.getByTestId(id).props.accessibilityState?.selected);
 
-beforeEach(() => jest.mocked(navigateTo).mockClear());
+beforeEach(() => openTab.mockClear());
 
 describe('BottomNavigatorTab', () => {
   test.each([
@@ -42,9 +46,9 @@ describe('BottomNavigatorTab', () => {
     ['tab-LOCATION', 'LOCATION'],
     ['tab-INFO', 'LearnHub'],
   ])('%s navigates to the %s tab, the active one included', (button, route) => {
-    render(<BottomNavigatorTab current="HOME" navigation={navigation} />);
+    withRoutes(<BottomNavigatorTab current="HOME" navigation={navigation} />);
     fireEvent.press(screen.getByTestId(button));
-    expect(navigateTo).toHaveBeenCalledWith(navigation, route);
+    expect(openTab).toHaveBeenCalledWith(navigation, route);
   });
 
   test('the labels read HOME, KINTRA, LOCATION, INFO', () => {
@@ -53,12 +57,18 @@ describe('BottomNavigatorTab', () => {
   });
 
   test('without a navigation input it uses the navigator it is drawn in', () => {
-    render(
+    withRoutes(
       <NavigationContext.Provider value={navigation}>
         <BottomNavigatorTab current="KINTRA" />
       </NavigationContext.Provider>,
     );
     fireEvent.press(screen.getByTestId('tab-LOCATION'));
-    expect(navigateTo).toHaveBeenCalledWith(navigation, 'LOCATION');
+    expect(openTab).toHaveBeenCalledWith(navigation, 'LOCATION');
+  });
+
+  test("drawn without the app's routes, a press leads nowhere and throws nothing", () => {
+    render(<BottomNavigatorTab current="HOME" navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('tab-KINTRA'));
+    expect(openTab).not.toHaveBeenCalled();
   });
 });

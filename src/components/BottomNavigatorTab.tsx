@@ -3,14 +3,14 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { navigateTo } from '@/app/navigation/navigate';
+import { useKitRoutes, type KitNavigation } from '@/components/kitRoutes';
 import { ScaledImage } from '@/components/ScaledImage';
 import { Typography } from '@/components/Typography';
 
 const kintraPicture: ImageSourcePropType = require('../assets/images/kintra.png');
 const kintraSelectedPicture: ImageSourcePropType = require('../assets/images/kintra-selected.png');
 
-type Navigation = Parameters<typeof navigateTo>[0];
+type Navigation = KitNavigation;
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 export type TabName = 'HOME' | 'KINTRA' | 'LOCATION' | 'LearnHub';
@@ -52,6 +52,7 @@ const buttons: TabButton[] = [
 export function BottomNavigatorTab({ current, navigation }: BottomNavigatorTabProps) {
   const contextNavigation = useContext(NavigationContext) as Navigation | undefined;
   const handle = navigation ?? contextNavigation;
+  const routes = useKitRoutes();
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {buttons.map(({ tab, label, route, testID, ionicon }) => {
@@ -65,7 +66,7 @@ export function BottomNavigatorTab({ current, navigation }: BottomNavigatorTabPr
             aria-selected={active}
             style={styles.button}
             onPress={() => {
-              if (handle) navigateTo(handle, route);
+              if (handle) routes.openTab(handle, route);
             }}
           >
             {ionicon ? (

@@ -1,6 +1,6 @@
 // What a session leaves on the device, and forgetting it. Log-out and a session the server
 // ended both come through here, so neither can forget less than the other.
-import { readSessionToken, removeSessionToken } from '@/screens/auth/login/sessionToken';
+import { readSessionToken, removeSessionToken } from './sessionToken';
 
 import { removeUserRecords } from './userRecords';
 

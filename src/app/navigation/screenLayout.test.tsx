@@ -10,6 +10,9 @@ import fs from 'fs';
 import path from 'path';
 import { View } from 'react-native';
 
+import { KitRoutesContext } from '@/components/kitRoutes';
+
+import { appKitRoutes } from './kitRoutes';
 import { navigationRef } from './navigationRef';
 
 type Nav = NavigationProp<ParamListBase>;
@@ -68,9 +71,11 @@ const boundaryLines = () =>
 
 async function signedIn() {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <RootNavigation />
-    </NavigationContainer>,
+    <KitRoutesContext.Provider value={appKitRoutes}>
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigation />
+      </NavigationContainer>
+    </KitRoutesContext.Provider>,
   );
   await act(async () => navigationRef.navigate('MAIN' as never));
   await screen.findByTestId('probe-HomeScreen');
@@ -120,9 +125,11 @@ describe('screen error boundary', () => {
   test("a tab's first screen that throws keeps the tab bar, which leads to the other tabs", async () => {
     broken.add('HomeScreen');
     render(
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigation />
-      </NavigationContainer>,
+      <KitRoutesContext.Provider value={appKitRoutes}>
+        <NavigationContainer ref={navigationRef}>
+          <RootNavigation />
+        </NavigationContainer>
+      </KitRoutesContext.Provider>,
     );
     await act(async () => navigationRef.navigate('MAIN' as never));
     await screen.findByTestId('screen-error-visual');
@@ -136,9 +143,11 @@ describe('screen error boundary', () => {
   test('the log-in screen that throws shows the visual and draws again on "Try Again"', async () => {
     broken.add('LoginScreen');
     render(
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigation />
-      </NavigationContainer>,
+      <KitRoutesContext.Provider value={appKitRoutes}>
+        <NavigationContainer ref={navigationRef}>
+          <RootNavigation />
+        </NavigationContainer>
+      </KitRoutesContext.Provider>,
     );
     await screen.findByTestId('screen-error-visual');
     broken.delete('LoginScreen');

@@ -4,13 +4,12 @@ import Collapsible from 'react-native-collapsible';
 
 import { openedUrls, resetOpened } from '../../../jest/platform/linking';
 
+import { KitRoutesContext } from '../kitRoutes';
 import { BodyTags } from './BodyTags';
-import { pressTagButton } from './pressTagButton';
 import type { TagBlock } from './types';
 
-jest.mock('./pressTagButton', () => ({ pressTagButton: jest.fn() }));
-
-const press = pressTagButton as jest.Mock;
+const press = jest.fn();
+const routes = { openTab: jest.fn(), pressTarget: press };
 const navigation = { name: 'article-navigator' } as never;
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
@@ -19,18 +18,20 @@ const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?
 
 function draw(blocks: TagBlock[], imgwidth = 300) {
   return render(
-    <View>
-      {blocks.map((item, index) => (
-        <BodyTags
-          key={index}
-          item={item}
-          index={index}
-          imgwidth={imgwidth}
-          sidepadding={18}
-          navigation={navigation}
-        />
-      ))}
-    </View>,
+    <KitRoutesContext.Provider value={routes}>
+      <View>
+        {blocks.map((item, index) => (
+          <BodyTags
+            key={index}
+            item={item}
+            index={index}
+            imgwidth={imgwidth}
+            sidepadding={18}
+            navigation={navigation}
+          />
+        ))}
+      </View>
+    </KitRoutesContext.Provider>,
   );
 }
 

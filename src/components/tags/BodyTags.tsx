@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { navigateTo } from '@/app/navigation/navigate';
 import { isRecord, textOf } from '@/api/replyValues';
 import { openOutside } from '@/platform/linking';
 
 import type { IoniconName } from '../iconNames';
+import { useKitRoutes, type KitNavigation } from '../kitRoutes';
 import { LinkButton } from '../LinkButton';
 import { usableAddress, usableRatio } from '../pictureSize';
 import { RegularButton } from '../RegularButton';
 import { Typography } from '../TextBase';
 import { WebImage } from '../WebImage';
-import { pressTagButton } from './pressTagButton';
 import { TagAccordion } from './TagAccordion';
 import { TagParagraph } from './TagParagraph';
 import { tagDecoration, tagNumber } from './tagText';
@@ -24,7 +23,7 @@ export interface BodyTagsProps {
   imgwidth?: number;
   /** Inset of an accordion's header and content. */
   sidepadding?: number;
-  navigation: Parameters<typeof navigateTo>[0];
+  navigation: KitNavigation;
   /** Test id of the enclosing accordion, for the blocks inside it. */
   testIDPrefix?: string;
 }
@@ -67,6 +66,7 @@ function TagBlockView({
   navigation,
   testIDPrefix,
 }: Required<Omit<BodyTagsProps, 'item' | 'testIDPrefix'>> & { item: TagBlock; testIDPrefix?: string }) {
+  const routes = useKitRoutes();
   const testID = `${testIDPrefix ? `${testIDPrefix}.` : 'tag-'}${String(item.tag)}-${index}`;
   const below = (fallback: number | undefined) =>
     typeof item.marginBottom === 'number' && Number.isFinite(item.marginBottom)
@@ -107,7 +107,7 @@ function TagBlockView({
           icon={typeof item.icon === 'string' && item.icon ? (item.icon as IoniconName) : undefined}
           width={tagNumber(item.width, 100)}
           marginBottom={below(0)}
-          onPress={() => pressTagButton(navigation, item.navigation)}
+          onPress={() => routes.pressTarget(navigation, item.navigation)}
           testID={testID}
         >
           {textOf(item.title)}

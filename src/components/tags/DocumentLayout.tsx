@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { isRecord } from '@/api/replyValues';
-import type { navigateTo } from '@/app/navigation/navigate';
 
 import { BodyTags } from './BodyTags';
+import type { KitNavigation } from '../kitRoutes';
 import type { TagBlock } from './types';
 
 export interface DocumentLayoutProps {
@@ -12,7 +12,7 @@ export interface DocumentLayoutProps {
   layout?: unknown;
   /** Names the layout; each block is keyed by it, its tag and its position. */
   layoutkey: string;
-  navigation: Parameters<typeof navigateTo>[0];
+  navigation: KitNavigation;
 }
 
 /** A server tag layout as a page body, blocks in list order. Nothing is drawn before the width is known. */

@@ -1,6 +1,6 @@
 import { showLocation } from 'react-native-map-link';
 
-import { isGeoPoint } from '@/components/format/geoPoint';
+import { isGeoPoint } from '@/api/geoPoint';
 
 import type { OpenInMaps } from './types';
 

@@ -1,4 +1,4 @@
-import { isGeoPoint } from '@/components/format/geoPoint';
+import { isGeoPoint } from '@/api/geoPoint';
 import { openOutside } from '@/platform/linking';
 
 import { googleMapsSearchUrl } from './googleMapsUrl';

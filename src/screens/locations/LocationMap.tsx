@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { recordsOf, textOf } from '@/api/replyValues';
 import { navigateTo } from '@/app/navigation/navigate';
 import { colors } from '@/components/colors';
-import { isLatitude, isLongitude } from '@/components/format/geoPoint';
+import { isLatitude, isLongitude } from '@/api/geoPoint';
 import { Body } from '@/components/TextBase';
 import { MapView, type MapMarker } from '@/platform/mapView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,4 +1,4 @@
-import { isLatitude, isLongitude } from '@/components/format/geoPoint';
+import { isLatitude, isLongitude } from '@/api/geoPoint';
 import type { MapRegion } from '@/platform/mapView';
 import type { StationRecord } from '@/store/records';
 

@@ -12,7 +12,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { patientlogin } from '@/store/patientSlice';
 
 import { biometricCounts } from './biometricCounts';
-import { readSessionToken, writeSessionToken } from './sessionToken';
+import { readSessionToken, writeSessionToken } from '@/store/sessionToken';
 import { signInSession, type SignInReply, type SignInSession } from './signInReply';
 import { useSessionEndNotice } from './useSessionEndNotice';
 

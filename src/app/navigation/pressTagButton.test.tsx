@@ -14,7 +14,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 
 import { pressTagButton } from './pressTagButton';
-import type { TagNavigation } from './types';
+import type { TagNavigation } from '@/components/tags/types';
 
 // Real navigators shaped like the app's: sign-in and main roots, tabs that are stacks. Only the
 // LOCATION tab's stack is absent until the tab is first shown, as in the app.

@@ -1,9 +1,9 @@
 import { isRecord } from '@/api/replyValues';
-import { navigateFromData, navigateTo, navigateToTabScreen } from '@/app/navigation/navigate';
-import { outsideRoute } from '@/app/navigation/outsideParams';
-import { routeTable } from '@/app/navigation/routes';
+import { navigateFromData, navigateTo, navigateToTabScreen } from './navigate';
+import { outsideRoute } from './outsideParams';
+import { routeTable } from './routes';
 
-import type { TagNavigation } from './types';
+import type { TagNavigation } from '@/components/tags/types';
 
 type Navigation = Parameters<typeof navigateTo>[0];
 
