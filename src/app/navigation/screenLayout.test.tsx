@@ -69,7 +69,8 @@ afterEach(() => consoleError.mockRestore());
 const boundaryLines = () =>
   consoleError.mock.calls.filter(([first]) => String(first).includes('caught a render error'));
 
-async function signedIn() {
+/** The root navigation as the app draws it, with the routes it hands the kit. */
+function drawApp() {
   render(
     <KitRoutesContext.Provider value={appKitRoutes}>
       <NavigationContainer ref={navigationRef}>
@@ -77,6 +78,10 @@ async function signedIn() {
       </NavigationContainer>
     </KitRoutesContext.Provider>,
   );
+}
+
+async function signedIn() {
+  drawApp();
   await act(async () => navigationRef.navigate('MAIN' as never));
   await screen.findByTestId('probe-HomeScreen');
 }
@@ -124,13 +129,7 @@ describe('screen error boundary', () => {
 
   test("a tab's first screen that throws keeps the tab bar, which leads to the other tabs", async () => {
     broken.add('HomeScreen');
-    render(
-      <KitRoutesContext.Provider value={appKitRoutes}>
-        <NavigationContainer ref={navigationRef}>
-          <RootNavigation />
-        </NavigationContainer>
-      </KitRoutesContext.Provider>,
-    );
+    drawApp();
     await act(async () => navigationRef.navigate('MAIN' as never));
     await screen.findByTestId('screen-error-visual');
     expect(screen.queryByTestId('headnav-back')).toBeNull();
@@ -142,13 +141,7 @@ describe('screen error boundary', () => {
 
   test('the log-in screen that throws shows the visual and draws again on "Try Again"', async () => {
     broken.add('LoginScreen');
-    render(
-      <KitRoutesContext.Provider value={appKitRoutes}>
-        <NavigationContainer ref={navigationRef}>
-          <RootNavigation />
-        </NavigationContainer>
-      </KitRoutesContext.Provider>,
-    );
+    drawApp();
     await screen.findByTestId('screen-error-visual');
     broken.delete('LoginScreen');
     fireEvent.press(screen.getByText('Try Again'));
