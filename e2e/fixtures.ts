@@ -43,6 +43,11 @@ export const test = base.extend<{ sandbox: SandboxControl; consoleErrors: string
   consoleErrors: [
     async ({ page, faultArmed }, use) => {
       const errors: string[] = [];
+      // Chromium's failed-resource line names no address: keep the addresses to say which it was.
+      const failedResponses: string[] = [];
+      page.on('response', (response) => {
+        if (response.status() >= 400) failedResponses.push(`${response.status()} ${response.url()}`);
+      });
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         if (faultArmed.on && failedResource.test(message.text())) return;
@@ -50,7 +55,7 @@ export const test = base.extend<{ sandbox: SandboxControl; consoleErrors: string
       });
       page.on('pageerror', (error) => errors.push(String(error)));
       await use(errors);
-      expect(errors, 'console errors').toEqual([]);
+      expect(errors, `console errors (failed responses: ${failedResponses.join(', ') || 'none'})`).toEqual([]);
     },
     { auto: true },
   ],
