@@ -2,11 +2,8 @@
 import { languageStorageKey } from '@/i18n/languageDetector';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
-/**
- * The notification switch the home screen keeps. Named here too, so the log-in screen's chunk
- * holds no module of the signed-in area.
- */
-const NOTIFICATION_ENABLE_KEY = 'NotificationEnable';
+/** The notification switch the home screen keeps (a record of the device, not of the user). */
+export const NOTIFICATION_ENABLE_KEY = 'NotificationEnable';
 
 /** Records of the device, not of the user signed in on it: the app language and the notification switch. */
 const DEVICE_KEYS: ReadonlySet<string> = new Set([languageStorageKey, NOTIFICATION_ENABLE_KEY]);

@@ -1,6 +1,7 @@
 import type { ActionCreatorWithoutPayload, TypedStartListening, UnknownAction } from '@reduxjs/toolkit';
 
 import type { ApiResult } from '@/api/apiPost';
+import { isRecord } from '@/api/replyValues';
 
 import { getAppointmentsFailure, getAppointmentsFetch, getAppointmentsSuccess } from './appointmentSlice';
 import { getInboxFailure, getInboxFetch, getInboxSuccess } from './inboxSlice';
@@ -75,10 +76,6 @@ function watchRequest(
       }
     },
   });
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function watchMessageBoard(startListening: StartAppListening, post: Poster, session: Session): void {

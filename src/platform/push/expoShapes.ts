@@ -1,10 +1,8 @@
 import type { Notification, NotificationPermissionsStatus, NotificationResponse } from 'expo-notifications';
 
-import type { PushNotification, PushPermission } from './types';
+import { isRecord } from '@/api/replyValues';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { PushNotification, PushPermission } from './types';
 
 /** The app's view of a notification: its data, with iOS's `aps` block where the system kept it. */
 export function toPushNotification(notification: Notification): PushNotification {

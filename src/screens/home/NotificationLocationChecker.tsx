@@ -4,13 +4,14 @@ import { apiPost } from '@/api/apiPost';
 import { showAlert } from '@/platform/alert';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { push, type PushNotification, type RegistrationOutcome } from '@/platform/push';
+import { NOTIFICATION_ENABLE_KEY } from '@/store/userRecords';
 
 import { errorText } from './errorText';
 import { routeNotification, type NotificationPayload, type NotificationTexts } from './routeNotification';
 import type { HomeNavigation } from './sectionProps';
 import { consumeStoredNotification } from './storedNotification';
 
-export const NOTIFICATION_ENABLE_KEY = 'NotificationEnable';
+export { NOTIFICATION_ENABLE_KEY } from '@/store/userRecords';
 
 type Props = { navigation: HomeNavigation };
 

@@ -1,13 +1,10 @@
+import { isRecord } from '@/api/replyValues';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
 import type { NotificationPayload, NotificationTexts } from './routeNotification';
 
 /** Where the app's native part leaves a notification for the next show of the home screen. */
 export const REMOTE_NOTIFICATION_KEY = 'corvane-remote-notification';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 type Route = (payload: NotificationPayload, texts: NotificationTexts) => void;
 

@@ -11,10 +11,9 @@ import type { ScheduleRecord } from '@/store/records';
 import { getSchedulesSuccess } from '@/store/scheduleSlice';
 
 import { pressTwiceInOneTick } from '../../../jest/pressTwice';
-import { setTimeZone, TEST_ZONES } from '../../../jest/timeZone';
+import { BOOKING_ZONES, setTimeZone, TEST_ZONES } from '../../../jest/timeZone';
 import { ScheduleConsultationScreen } from './ScheduleConsultationScreen';
 import { holdPosts } from './testing/fakePost';
-import { BOOKING_ZONES } from './testing/zones';
 
 // The month view reads "today" through xdate, which holds on to the Date it found when loaded,
 // before any test clock: let it read the test's clock, as it reads the device's.

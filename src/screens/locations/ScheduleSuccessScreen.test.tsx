@@ -16,10 +16,9 @@ import {
 } from '../../../jest/platform/keyValueStorage';
 import { openedUrls, resetOpened } from '../../../jest/platform/linking';
 import { openedInMaps, resetMapsLauncher } from '../../../jest/platform/mapsLauncher';
-import { setTimeZone, TEST_ZONES } from '../../../jest/timeZone';
+import { BOOKING_ZONES, setTimeZone, TEST_ZONES } from '../../../jest/timeZone';
 import { ScheduleSuccessScreen } from './ScheduleSuccessScreen';
 import { holdPosts } from './testing/fakePost';
-import { BOOKING_ZONES } from './testing/zones';
 
 jest.mock('@/api/apiPost', () => ({ ...jest.requireActual('@/api/apiPost'), apiPost: jest.fn() }));
 const mockNavigation = { pop: jest.fn(), goBack: jest.fn() };

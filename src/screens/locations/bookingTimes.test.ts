@@ -1,6 +1,5 @@
-import { setTimeZone } from '../../../jest/timeZone';
+import { BOOKING_ZONES, setTimeZone } from '../../../jest/timeZone';
 import { longDate, slotLabel } from './bookingTimes';
-import { BOOKING_ZONES } from './testing/zones';
 
 afterEach(() => {
   jest.useRealTimers();

@@ -1,5 +1,6 @@
 // What a 200 answer to `login` or `tokenLogin` must carry before anyone counts as signed in.
 import type { ApiReply } from '@/api/apiPost';
+import { isRecord } from '@/api/replyValues';
 import type { PatientRecord } from '@/store/patientSlice';
 
 export type SignInReply = ApiReply<{ token: string; appuser: PatientRecord }>;
@@ -8,8 +9,6 @@ export type SignInReply = ApiReply<{ token: string; appuser: PatientRecord }>;
 export type SignInSession = { patient: PatientRecord; token: string; newToken?: string };
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isRecord = (value: unknown): value is PatientRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The session of a successful reply, or null. A credential sign-in needs the reply's token; the
@@ -24,5 +23,5 @@ export function signInSession(reply: SignInReply, sentToken?: string): SignInSes
   const newToken = given;
   const token = newToken ?? sentToken;
   if (!token) return null;
-  return { patient: reply.appuser, token, newToken };
+  return { patient: reply.appuser as PatientRecord, token, newToken };
 }
