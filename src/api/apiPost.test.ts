@@ -9,8 +9,16 @@ import type { AddressInfo } from 'node:net';
 import { TIMED_OUT, UNREADABLE_REPLY, createApiPost, setTokenGetter, type ApiPost } from './apiPost';
 import { setSessionEndListener, type EndedSession } from './sessionEnd';
 
-jest.mock('@/i18n', () => ({ translator: { language: 'es' } }));
+// The patient's words come from the translator at the moment the call ends, in its language then.
+jest.mock('@/i18n', () => {
+  const translator = {
+    language: 'es' as unknown,
+    t: (key: string) => `${String(translator.language)}|${key}`,
+  };
+  return { translator };
+});
 const i18n = jest.requireMock<{ translator: { language: unknown } }>('@/i18n');
+const said = (key: string) => `${String(i18n.translator.language)}|client:${key}`;
 
 type Reply = (req: IncomingMessage, res: ServerResponse) => void;
 interface Received {
@@ -41,7 +49,7 @@ const cutOff =
     setTimeout(() => res.socket?.destroy(), 20);
   };
 
-const NETWORK = { status: 500, message: 'Network request failed', err: 'Network request failed' };
+const NETWORK = () => ({ status: 500, message: said('noConnection'), err: 'Network request failed' });
 const httpError = (status: number) => `Request failed with status code ${status}`;
 
 let server: Server;
@@ -156,7 +164,7 @@ describe('2xx replies', () => {
     reply = responder;
     await expect(post('login', { username: 'u' })).resolves.toEqual({
       status: 500,
-      message: UNREADABLE_REPLY,
+      message: said('unreadableReply'),
       err: UNREADABLE_REPLY,
     });
   });
@@ -172,20 +180,20 @@ describe('replies with other HTTP statuses', () => {
     [
       '500 without message',
       json(500, { error: 'boom' }),
-      { status: 500, message: httpError(500), err: httpError(500) },
+      { status: 500, message: said('httpError'), err: httpError(500) },
     ],
     [
       '400 with empty message',
       json(400, { message: '' }),
-      { status: 400, message: httpError(400), err: httpError(400) },
+      { status: 400, message: said('httpError'), err: httpError(400) },
     ],
     [
       '404 HTML page',
       text(404, '<h1>Not Found</h1>'),
-      { status: 404, message: httpError(404), err: httpError(404) },
+      { status: 404, message: said('httpError'), err: httpError(404) },
     ],
-    ['503 empty body', text(503, ''), { status: 503, message: httpError(503), err: httpError(503) }],
-    ['401 cut off mid-body', cutOff(401), { status: 401, message: httpError(401), err: httpError(401) }],
+    ['503 empty body', text(503, ''), { status: 503, message: said('httpError'), err: httpError(503) }],
+    ['401 cut off mid-body', cutOff(401), { status: 401, message: said('httpError'), err: httpError(401) }],
   ])('%s', async (_name, responder, expected) => {
     reply = responder;
     await expect(post('getnearestlocations')).resolves.toEqual(expected);
@@ -198,22 +206,22 @@ describe('no reply', () => {
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise((resolve) => closed.close(resolve));
-    await expect(createApiPost(`http://127.0.0.1:${port}`)('login')).resolves.toEqual(NETWORK);
+    await expect(createApiPost(`http://127.0.0.1:${port}`)('login')).resolves.toEqual(NETWORK());
   });
 
   it('gives 500 when the server drops the connection before answering', async () => {
     reply = (req) => req.socket.destroy();
-    await expect(post('login')).resolves.toEqual(NETWORK);
+    await expect(post('login')).resolves.toEqual(NETWORK());
   });
 
   it('does not report a 2xx reply that broke off mid-body as a success', async () => {
     reply = cutOff(200);
-    await expect(post('login')).resolves.toEqual(NETWORK);
+    await expect(post('login')).resolves.toEqual(NETWORK());
   });
 });
 
 describe('a server that does not answer in time', () => {
-  const TIMEOUT = { status: 500, message: TIMED_OUT, err: TIMED_OUT };
+  const TIMEOUT = { status: 500, message: 'es|client:noAnswer', err: TIMED_OUT };
   const quick = () => createApiPost(base, { timeoutMs: 150 });
 
   test.each<[string, Reply]>([
@@ -353,7 +361,13 @@ describe('a session the server ended', () => {
       [{ token: 'stored-token', message: 'Your session has ended.' }],
     ],
     ['an HTTP 401 without a message', 'inboxUnread', undefined, text(401, ''), [{ token: 'stored-token' }]],
-    ['an HTTP 401 with a number as message', 'inboxUnread', undefined, json(401, { message: 7 }), [{ token: 'stored-token' }]],
+    [
+      'an HTTP 401 with a number as message',
+      'inboxUnread',
+      undefined,
+      json(401, { message: 7 }),
+      [{ token: 'stored-token' }],
+    ],
     ['an HTTP 401 cut off mid-body', 'inboxUnread', undefined, cutOff(401), [{ token: 'stored-token' }]],
     [
       'an HTTP 401 to the token passed in',
@@ -362,9 +376,21 @@ describe('a session the server ended', () => {
       json(401, { message: 'Gone' }),
       [{ token: 'passed-token', message: 'Gone' }],
     ],
-    ['a 200 whose body says 401', 'updateContact', undefined, json(200, { status: 401, message: 'Blocked' }), []],
+    [
+      'a 200 whose body says 401',
+      'updateContact',
+      undefined,
+      json(200, { status: 401, message: 'Blocked' }),
+      [],
+    ],
     ['an HTTP 403', 'getnearestlocations', undefined, json(403, { message: 'No' }), []],
-    ['an HTTP 401 to an unauth key, which sends no token', 'login', undefined, json(401, { message: 'Wrong' }), []],
+    [
+      'an HTTP 401 to an unauth key, which sends no token',
+      'login',
+      undefined,
+      json(401, { message: 'Wrong' }),
+      [],
+    ],
   ])('%s', async (_name, key, passed, responder, expected) => {
     reply = responder;
     await post(key, {}, passed);

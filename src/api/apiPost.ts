@@ -1,22 +1,27 @@
 // The one way to the mobile API server. Every call resolves to an `ApiResult`; nothing here
 // throws, rejects or logs (bodies carry passwords, codes and tokens).
 //
-// Error texts (users see them where a screen shows `message`):
-// - HTTP status outside 2xx: "Request failed with status code <status>", unless the body has a message.
-//   An HTTP 401 to a request that carried a token is also reported through `reportSessionEnd`:
-//   the server ended that session. A `status` 401 inside a 2xx body is the caller's own business.
-// - No reply (refused, unreachable, dropped before or while the reply arrived): "Network request failed".
-//   A 2xx reply whose body breaks off mid-stream counts as no reply, not as a success.
-// - No complete reply within API_TIMEOUT_MS: the request is aborted, "The server did not answer in time."
+// Failures keep the technical text in `err` and, in `message`, the text a patient reads: the
+// server's own message when its body has one, otherwise the app's translated words ("client"
+// texts), in the language of the moment the call ended.
+// - HTTP status outside 2xx: err "Request failed with status code <status>"; message the body's
+//   message or client:httpError. An HTTP 401 to a request that carried a token is also reported
+//   through `reportSessionEnd`: the server ended that session. A `status` 401 inside a 2xx body
+//   is the caller's own business.
+// - No reply (refused, unreachable, dropped before or while the reply arrived): err "Network
+//   request failed", message client:noConnection. A 2xx reply whose body breaks off mid-stream
+//   counts as no reply, not as a success.
+// - No complete reply within API_TIMEOUT_MS: the request is aborted; err "The server did not
+//   answer in time.", message client:noAnswer.
 // - A 2xx reply with a body that is not a JSON object (HTML from a gateway, plain text, an array,
-//   a number, null, truncated JSON): status 500, "The server's reply could not be read." Callers
-//   test only `status`, so such a reply must never pass for a success. An empty 2xx body gives
-//   just the HTTP status.
+//   a number, null, truncated JSON): status 500, err "The server's reply could not be read.",
+//   message client:unreadableReply. Callers test only `status`, so such a reply must never pass
+//   for a success. An empty 2xx body gives just the HTTP status.
 // - A fault of our own (e.g. a body that cannot be turned into JSON): that fault's own text.
 // Before a language is chosen, "en" is sent.
 
 import { API_URL } from '@/config/settings';
-import { translator } from '@/i18n';
+import { translator, type TranslationKey } from '@/i18n';
 import { findKey } from './directories';
 import { reportSessionEnd } from './sessionEnd';
 
@@ -44,7 +49,7 @@ export const URL: string = API_URL;
 export const API_TIMEOUT_MS = 20_000;
 
 const SERVICE_NOT_FOUND = 'service not found';
-const NETWORK_FAILED = 'Network request failed';
+export const NETWORK_FAILED = 'Network request failed';
 export const TIMED_OUT = 'The server did not answer in time.';
 export const UNREADABLE_REPLY = "The server's reply could not be read.";
 const httpErrorText = (status: number): string => `Request failed with status code ${status}`;
@@ -90,6 +95,17 @@ function faultText(fault: unknown): string {
 function failure(status: number, message: string, err: string): ApiResult {
   return { status, message, err };
 }
+
+/** A failure the client itself names: the technical text in `err`, the patient's words in `message`. */
+function clientFailure(status: number, err: string): ApiResult {
+  return failure(status, translator.t(clientTexts[err] ?? 'client:httpError'), err);
+}
+
+const clientTexts: Record<string, TranslationKey> = {
+  [NETWORK_FAILED]: 'client:noConnection',
+  [TIMED_OUT]: 'client:noAnswer',
+  [UNREADABLE_REPLY]: 'client:unreadableReply',
+};
 
 async function readText(response: Response): Promise<string | undefined> {
   try {
@@ -139,21 +155,20 @@ export function createApiPost(baseUrl: string, { timeoutMs = API_TIMEOUT_MS }: A
             signal: abort.signal,
           });
         } catch {
-          const reason = abort.signal.aborted ? TIMED_OUT : NETWORK_FAILED;
-          return failure(500, reason, reason) as ApiReply<T>;
+          return clientFailure(500, abort.signal.aborted ? TIMED_OUT : NETWORK_FAILED) as ApiReply<T>;
         }
         text = await readText(response);
-        if (abort.signal.aborted) return failure(500, TIMED_OUT, TIMED_OUT) as ApiReply<T>;
+        if (abort.signal.aborted) return clientFailure(500, TIMED_OUT) as ApiReply<T>;
       } finally {
         clearTimeout(timer);
       }
 
       const ok = response.status >= 200 && response.status <= 299;
       if (ok) {
-        if (text === undefined) return failure(500, NETWORK_FAILED, NETWORK_FAILED) as ApiReply<T>;
+        if (text === undefined) return clientFailure(500, NETWORK_FAILED) as ApiReply<T>;
         if (isBlank(text)) return { status: response.status } as ApiReply<T>;
         const fields = parseBody(text);
-        if (!fields) return failure(500, UNREADABLE_REPLY, UNREADABLE_REPLY) as ApiReply<T>;
+        if (!fields) return clientFailure(500, UNREADABLE_REPLY) as ApiReply<T>;
         return { ...fields, status: fields.status || response.status } as ApiReply<T>;
       }
 
@@ -163,8 +178,8 @@ export function createApiPost(baseUrl: string, { timeoutMs = API_TIMEOUT_MS }: A
       if (response.status === 401 && sent) {
         reportSessionEnd(hasMessage ? { token: sent, message: serverMessage } : { token: sent });
       }
-      const message = hasMessage ? serverMessage : errText;
-      return failure(response.status, message, errText) as ApiReply<T>;
+      if (!hasMessage) return clientFailure(response.status, errText) as ApiReply<T>;
+      return failure(response.status, serverMessage, errText) as ApiReply<T>;
     } catch (fault) {
       const text = faultText(fault);
       return failure(500, text, text) as ApiReply<T>;

@@ -13,11 +13,12 @@ describe('translation tables', () => {
     ['auth', 27, 27, 27],
     ['settings', 54, 13, 9],
     ['rewards', 2, 2, 1],
+    ['client', 5, 5, 5],
   ])('"%s" holds %i English, %i Spanish and %i Chinese keys', (ns, enCount, esCount, cnCount) => {
     expect([en, es, cn].map((bundle) => Object.keys(bundle[ns]).length)).toEqual([enCount, esCount, cnCount]);
   });
 
-  test('every bundle has exactly the six namespaces, in the supported order', () => {
+  test('every bundle has exactly the seven namespaces, in the supported order', () => {
     expect(Object.keys(resources)).toEqual(['en', 'cn', 'es']);
     for (const bundle of Object.values(bundles)) expect(Object.keys(bundle)).toEqual(namespaces);
   });

@@ -14,7 +14,7 @@ import { getRewardDashboardData } from './rewardDashboardSlice';
 import { getSchedulesFetch } from './scheduleSlice';
 import { deferred, startFakeApi, until, type FakeApi } from './testing/fakeApi';
 
-jest.mock('@/i18n', () => ({ translator: { language: 'en' } }));
+jest.mock('@/i18n', () => ({ translator: { language: 'en', t: (key: string) => `t(${key})` } }));
 
 let api: FakeApi;
 let post: Poster;
@@ -114,7 +114,7 @@ describe('failure texts', () => {
     ['schedule, status in a 2xx body without message', schedules, 200, { status: 400 }, 'generic_error'],
     ['location, HTTP error with message', location, 500, { message: 'Map down' }, 'failed'],
     ['location, status in a 2xx body', location, 200, { status: 401 }, 'failed'],
-    ['reward, HTTP error without message', reward, 502, {}, 'Request failed with status code 502'],
+    ['reward, HTTP error without message', reward, 502, {}, 't(client:httpError)'],
   ])('%s', async (_label, member, status, body, expected) => {
     api.reply(member.key, { status, body });
     store.dispatch(member.request());

@@ -1,4 +1,5 @@
 import { enAuth } from '../en/auth';
+import { cnClient } from './client';
 import { cnCommon } from './common';
 import { cnError } from './error';
 import { cnNavigate } from './navigate';
@@ -13,4 +14,5 @@ export const cn = {
   auth: enAuth,
   settings: cnSettings,
   rewards: cnRewards,
+  client: cnClient,
 };

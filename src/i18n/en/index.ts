@@ -1,4 +1,5 @@
 import { enAuth } from './auth';
+import { enClient } from './client';
 import { enCommon } from './common';
 import { enError } from './error';
 import { enNavigate } from './navigate';
@@ -12,4 +13,5 @@ export const en = {
   auth: enAuth,
   settings: enSettings,
   rewards: enRewards,
+  client: enClient,
 };

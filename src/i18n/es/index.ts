@@ -1,6 +1,7 @@
 import { enError } from '../en/error';
 import { enNavigate } from '../en/navigate';
 import { esAuth } from './auth';
+import { esClient } from './client';
 import { esCommon } from './common';
 import { esRewards } from './rewards';
 import { esSettings } from './settings';
@@ -13,4 +14,5 @@ export const es = {
   auth: esAuth,
   settings: esSettings,
   rewards: esRewards,
+  client: esClient,
 };
