@@ -62,7 +62,7 @@ async function pickAvatar(page: Page) {
 
 const GENERIC = 'Oops! Something went wrong! Our technical staff have been automatically notified';
 // What the API client reports for a connection closed without an answer.
-const TRANSPORT = 'Network request failed';
+const TRANSPORT = 'No connection to the server.';
 
 const byId = (id: string | RegExp) => (page: Page) => page.getByTestId(id).first();
 const byText = (text: string) => (page: Page) => page.getByText(text, { exact: false }).first();

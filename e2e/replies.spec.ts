@@ -7,8 +7,8 @@ import { DEMO_CODE } from '../sandbox/data/registration';
 
 import { expect, openApp, test } from './fixtures';
 
-const UNREADABLE = "The server's reply could not be read.";
-const TIMED_OUT = 'The server did not answer in time.';
+const UNREADABLE = "The server's reply could not be read. Please try again.";
+const TIMED_OUT = 'The server did not answer in time. Please try again.';
 
 const storedToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('corvane-active-token'));
 
