@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { textOf } from '@/api/replyValues';
@@ -18,7 +18,12 @@ export interface InboxItemProps {
 }
 
 /** One inbox row; a tap opens the screen its `type` names with a copy of the entry. */
-export function InboxItem({ item, bold, navigation, addToIgnoreList }: InboxItemProps) {
+export const InboxItem = memo(function InboxItem({
+  item,
+  bold,
+  navigation,
+  addToIgnoreList,
+}: InboxItemProps) {
   const open = () => {
     addToIgnoreList(item._id);
     const route = inboxRoute(item.type);
@@ -45,7 +50,7 @@ export function InboxItem({ item, bold, navigation, addToIgnoreList }: InboxItem
       <View style={styles.separator} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: padding, paddingVertical: padding / 2 },

@@ -18,11 +18,14 @@ import { PageLayout } from '@/components/PageLayout';
 import { Body } from '@/components/TextBase';
 import { padding } from '@/config/styleVariables';
 
-import { isUnread } from './inboxEntry';
+import { isUnread, type InboxEntry } from './inboxEntry';
 import { InboxItem } from './InboxItem';
 import { useInboxPages, type InboxPages } from './useInboxPages';
 
 const END_THRESHOLD = 0.3;
+
+// Pages only ever append, so a row keeps its index and its key.
+const keyOf = (entry: InboxEntry, index: number) => `${index}-${entry._id}`;
 
 function Footer({
   ended,
@@ -94,6 +97,19 @@ export function InboxScreen() {
     [],
   );
 
+  const { lastRead } = inbox;
+  const renderItem = useCallback(
+    ({ item }: { item: InboxEntry }) => (
+      <InboxItem
+        item={item}
+        bold={isUnread(item, lastRead, opened)}
+        navigation={navigation}
+        addToIgnoreList={addToIgnoreList}
+      />
+    ),
+    [lastRead, opened, navigation, addToIgnoreList],
+  );
+
   let body;
   if (inbox.errorText) {
     body = <ErrorVisual body={inbox.errorText} tryAgain={inbox.retry ?? undefined} testID="inbox-error" />;
@@ -112,15 +128,8 @@ export function InboxScreen() {
         testID="inbox-list"
         data={inbox.entries}
         extraData={opened}
-        keyExtractor={(entry, index) => `${index}-${entry._id}`}
-        renderItem={({ item }) => (
-          <InboxItem
-            item={item}
-            bold={isUnread(item, inbox.lastRead, opened)}
-            navigation={navigation}
-            addToIgnoreList={addToIgnoreList}
-          />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         onScroll={onScroll}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
