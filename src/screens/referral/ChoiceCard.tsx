@@ -14,7 +14,14 @@ export interface ChoiceCardProps {
 }
 
 /** A white card with a radio ring; the chosen one has a filled dot and a thick border. */
-export function ChoiceCard({ chosen, onPress, disabled, children, accessibilityLabel, testID }: ChoiceCardProps) {
+export function ChoiceCard({
+  chosen,
+  onPress,
+  disabled,
+  children,
+  accessibilityLabel,
+  testID,
+}: ChoiceCardProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -27,7 +34,9 @@ export function ChoiceCard({ chosen, onPress, disabled, children, accessibilityL
       onPress={onPress}
       style={[styles.card, globalstyles.basicshadow, chosen ? styles.chosen : null]}
     >
-      <View style={styles.ring}>{chosen ? <View style={styles.dot} testID={testID ? `${testID}-dot` : undefined} /> : null}</View>
+      <View style={styles.ring}>
+        {chosen ? <View style={styles.dot} testID={testID ? `${testID}-dot` : undefined} /> : null}
+      </View>
       <View style={styles.body}>{children}</View>
     </TouchableOpacity>
   );

@@ -8,7 +8,9 @@ export function MeasuredPicture({ uri, testID }: { uri: string; testID?: string 
   const [width, setWidth] = useState(0);
   return (
     <View testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      {width > 0 ? <ScalingWebImage uri={uri} w={width} testID={testID ? `${testID}-picture` : undefined} /> : null}
+      {width > 0 ? (
+        <ScalingWebImage uri={uri} w={width} testID={testID ? `${testID}-picture` : undefined} />
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { textOf } from '@/api/replyValues';
 import { RegularButton } from '@/components/RegularButton';
@@ -22,14 +22,29 @@ export function NoResponseScreen() {
   const [editMode, setEditMode] = useState(false);
   const { sending, sent, setSent, send } = useSendMessage();
 
-  const open = (entry: ReferralShare) => {
-    setSent(false);
-    setReminder({
-      emailContent: getReminderMessage(entry.campaign?.emailContent ?? {}, names),
-      smsContent: getReminderMessage(entry.campaign?.smsContent, names),
-    });
-    setSubject(entry);
-  };
+  const open = useCallback(
+    (entry: ReferralShare) => {
+      setSent(false);
+      setReminder({
+        emailContent: getReminderMessage(entry.campaign?.emailContent ?? {}, names),
+        smsContent: getReminderMessage(entry.campaign?.smsContent, names),
+      });
+      setSubject(entry);
+    },
+    [names, setSent],
+  );
+
+  const renderRow = useCallback(
+    (entry: ReferralShare) => (
+      <>
+        <ItemIcon icon="today">{longDateTime(entry.createDate)}</ItemIcon>
+        <ItemIcon icon="person">{nameLine(entry)}</ItemIcon>
+        <ItemIcon icon={entry.shareType === 'phone' ? 'phone' : 'email'}>{textOf(entry.shareBody)}</ItemIcon>
+        <RegularButton onPress={() => open(entry)}>Send Reminder</RegularButton>
+      </>
+    ),
+    [open],
+  );
 
   const channel: Channel = subject?.shareType === 'phone' ? 'phone' : 'email';
   const sendReminder = () => {
@@ -48,14 +63,7 @@ export function NoResponseScreen() {
       testID="screen-NoResponseScreen"
       title="Referral : No Response"
       listKey="getReferralNoresponse"
-      renderRow={(entry) => (
-        <>
-          <ItemIcon icon="today">{longDateTime(entry.createDate)}</ItemIcon>
-          <ItemIcon icon="person">{nameLine(entry)}</ItemIcon>
-          <ItemIcon icon={entry.shareType === 'phone' ? 'phone' : 'email'}>{textOf(entry.shareBody)}</ItemIcon>
-          <RegularButton onPress={() => open(entry)}>Send Reminder</RegularButton>
-        </>
-      )}
+      renderRow={renderRow}
     >
       {subject ? (
         <ReminderPopup
@@ -65,7 +73,9 @@ export function NoResponseScreen() {
                 {nameLine(subject)}
               </ItemIcon>
               <ItemIcon icon={channel} weight={600}>
-                {channel === 'phone' ? textOf(subject.shareBody).replace('_', ' ') : textOf(subject.shareBody)}
+                {channel === 'phone'
+                  ? textOf(subject.shareBody).replace('_', ' ')
+                  : textOf(subject.shareBody)}
               </ItemIcon>
             </>
           }

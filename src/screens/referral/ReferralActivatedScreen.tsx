@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
@@ -20,6 +20,21 @@ import { useSendMessage } from './useSendMessage';
 
 type Appreciation = { name: string; phone: string; message: string };
 
+// The points a friend's activation earned, above the campaign head.
+function pointsHead(entry: ReferralShare) {
+  return (
+    <>
+      <View style={styles.pointsHead}>
+        <MaterialIcons name="loyalty" size={24} />
+        <Typography marginLeft={6}>Reward Points Recieved:</Typography>
+      </View>
+      <Typography weight={700} size={32} center marginBottom={12}>
+        {String(entry.referrerPoints ?? 0)}
+      </Typography>
+    </>
+  );
+}
+
 export function ReferralActivatedScreen() {
   const [subject, setSubject] = useState<Appreciation | null>(null);
   const [editMode, setEditMode] = useState(false);
@@ -27,19 +42,51 @@ export function ReferralActivatedScreen() {
   const [thanked, setThanked] = useState(0);
   const { sending, sent, setSent, send } = useSendMessage(() => setThanked((count) => count + 1));
 
-  const open = (entry: ReferralShare) => {
-    setSent(false);
-    // the thank-you goes out exactly as the campaign words it
-    setSubject({
-      name: nameLine(entry),
-      phone: shownPhone(entry.phone),
-      message: entry.campaign?.appreciationContent ?? '',
-    });
-  };
+  const open = useCallback(
+    (entry: ReferralShare) => {
+      setSent(false);
+      // the thank-you goes out exactly as the campaign words it
+      setSubject({
+        name: nameLine(entry),
+        phone: shownPhone(entry.phone),
+        message: entry.campaign?.appreciationContent ?? '',
+      });
+    },
+    [setSent],
+  );
+
+  const renderRow = useCallback(
+    (entry: ReferralShare) => (
+      <>
+        <ItemIcon icon="stars" weight={600}>
+          {longDateTime(entry.rewardsActivationDate)}
+        </ItemIcon>
+        <ItemIcon icon="person">{nameLine(entry)}</ItemIcon>
+        <ContactLines entry={entry} />
+        {entry.thankYouMsg ? (
+          <Body small color={colors.adagray}>
+            {`Appreciation message sent on - ${longDateTime(entry.thankYouMsg) || 'n/a'}`}
+          </Body>
+        ) : entry.phone ? (
+          <LinkButton onPress={() => open(entry)}>Send Appreciation message</LinkButton>
+        ) : null}
+        {entry.phone ? (
+          <LinkButton onPress={() => contactPatient(shownPhone(entry.phone))}>Contact Patient</LinkButton>
+        ) : null}
+      </>
+    ),
+    [open],
+  );
 
   const sendAppreciation = () => {
     if (!subject) return;
-    void send({ status: 'activated', to: subject.phone, type: 'phone', shareid: null, message: subject.message });
+    void send({
+      status: 'activated',
+      to: subject.phone,
+      type: 'phone',
+      shareid: null,
+      message: subject.message,
+    });
   };
 
   return (
@@ -48,43 +95,24 @@ export function ReferralActivatedScreen() {
       title="Referral : ACTIVATED"
       listKey="getReferralActived"
       refreshKey={thanked}
-      renderTop={(entry) => (
-        <>
-          <View style={styles.pointsHead}>
-            <MaterialIcons name="loyalty" size={24} />
-            <Typography marginLeft={6}>Reward Points Recieved:</Typography>
-          </View>
-          <Typography weight={700} size={32} center marginBottom={12}>
-            {String(entry.referrerPoints ?? 0)}
-          </Typography>
-        </>
-      )}
-      renderRow={(entry) => (
-        <>
-          <ItemIcon icon="stars" weight={600}>
-            {longDateTime(entry.rewardsActivationDate)}
-          </ItemIcon>
-          <ItemIcon icon="person">{nameLine(entry)}</ItemIcon>
-          <ContactLines entry={entry} />
-          {entry.thankYouMsg ? (
-            <Body small color={colors.adagray}>
-              {`Appreciation message sent on - ${longDateTime(entry.thankYouMsg) || 'n/a'}`}
-            </Body>
-          ) : entry.phone ? (
-            <LinkButton onPress={() => open(entry)}>Send Appreciation message</LinkButton>
-          ) : null}
-          {entry.phone ? (
-            <LinkButton onPress={() => contactPatient(shownPhone(entry.phone))}>Contact Patient</LinkButton>
-          ) : null}
-        </>
-      )}
+      renderTop={pointsHead}
+      renderRow={renderRow}
     >
       {subject ? (
-        <RegularPopup testID="appreciation-popup" title="Send Appreciation Message" close={() => setSubject(null)}>
+        <RegularPopup
+          testID="appreciation-popup"
+          title="Send Appreciation Message"
+          close={() => setSubject(null)}
+        >
           <View style={styles.body}>
             {sent ? (
               <>
-                <MaterialIcons name="check-circle" size={72} color={colors.positivegreen} style={styles.center} />
+                <MaterialIcons
+                  name="check-circle"
+                  size={72}
+                  color={colors.positivegreen}
+                  style={styles.center}
+                />
                 <Typography weight={500} center marginTop={12}>
                   Successfully sent Appreciation Message!
                 </Typography>

@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { textOf } from '@/api/replyValues';
 import { colors } from '@/components/colors';
@@ -12,11 +19,30 @@ import { borderColor, padding } from '@/config/styleVariables';
 import type { ReferralShare } from './types';
 import { useReferralPages, type ReferralListKey } from './useReferralPages';
 
+const keyOf = (entry: ReferralShare, index: number) =>
+  `${entry._id ?? entry.shareObjectID ?? 'entry'}-${index}`;
+
+type RowProps = Pick<ReferralListFrameProps, 'renderRow' | 'renderTop'> & { entry: ReferralShare };
+
+// Drawn again only when its entry or the screen's row drawers change, not on every keystroke in a popup.
+const ReferralRow = memo(function ReferralRow({ entry, renderTop, renderRow }: RowProps) {
+  return (
+    <View style={styles.row} testID="referral-row">
+      {renderTop?.(entry)}
+      <Typography weight={600}>{textOf(entry.campaign?.campaignName)}</Typography>
+      <Body small marginTop={3} marginBottom={6}>
+        {`(${textOf(entry.campaign?.campaignId)})`}
+      </Body>
+      {renderRow(entry)}
+    </View>
+  );
+});
+
 export interface ReferralListFrameProps {
   title: string;
   listKey: ReferralListKey;
   testID: string;
-  /** A row's lines after its campaign head. */
+  /** A row's lines after its campaign head; keep it stable (useCallback) so rows are not redrawn. */
   renderRow: (entry: ReferralShare) => ReactNode;
   /** Lines above the campaign head. */
   renderTop?: (entry: ReferralShare) => ReactNode;
@@ -38,6 +64,12 @@ export function ReferralListFrame({
 }: ReferralListFrameProps) {
   const navigation = useNavigation();
   const pages = useReferralPages(listKey, refreshKey);
+  const renderItem = useCallback(
+    ({ item }: { item: ReferralShare }) => (
+      <ReferralRow entry={item} renderTop={renderTop} renderRow={renderRow} />
+    ),
+    [renderTop, renderRow],
+  );
 
   const footer = (): ReactElement | null => {
     if (!pages.hasMore) return null;
@@ -61,11 +93,18 @@ export function ReferralListFrame({
   };
 
   return (
-    <GeneralPage testID={testID} title={title.toUpperCase()} pressBack={() => navigation.goBack()} loading={pages.loading} noscroll nopaddings>
+    <GeneralPage
+      testID={testID}
+      title={title.toUpperCase()}
+      pressBack={() => navigation.goBack()}
+      loading={pages.loading}
+      noscroll
+      nopaddings
+    >
       <FlatList
         testID="referral-list"
         data={pages.entries}
-        keyExtractor={(entry, index) => `${entry._id ?? entry.shareObjectID ?? 'entry'}-${index}`}
+        keyExtractor={keyOf}
         refreshControl={<RefreshControl refreshing={pages.loading} onRefresh={pages.refresh} />}
         ListEmptyComponent={
           pages.failure ? (
@@ -75,16 +114,7 @@ export function ReferralListFrame({
           ) : null
         }
         ListFooterComponent={footer()}
-        renderItem={({ item }) => (
-          <View style={styles.row} testID="referral-row">
-            {renderTop?.(item)}
-            <Typography weight={600}>{textOf(item.campaign?.campaignName)}</Typography>
-            <Body small marginTop={3} marginBottom={6}>
-              {`(${textOf(item.campaign?.campaignId)})`}
-            </Body>
-            {renderRow(item)}
-          </View>
-        )}
+        renderItem={renderItem}
       />
       {children}
     </GeneralPage>

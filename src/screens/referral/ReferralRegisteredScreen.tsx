@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { textOf } from '@/api/replyValues';
 import { RegularButton } from '@/components/RegularButton';
@@ -25,16 +25,34 @@ export function ReferralRegisteredScreen() {
   const [editMode, setEditMode] = useState(false);
   const { sending, sent, setSent, send } = useSendMessage();
 
-  const open = (entry: ReferralShare) => {
-    setSent(false);
-    const content = entry.campaign?.registeredContent;
-    setReminder({
-      emailContent: getReminderMessage(content?.emailContent ?? {}, names),
-      smsContent: getReminderMessage(content?.smsContent, names),
-    });
-    setChannel(entry.email ? 'email' : 'phone');
-    setSubject(entry);
-  };
+  const open = useCallback(
+    (entry: ReferralShare) => {
+      setSent(false);
+      const content = entry.campaign?.registeredContent;
+      setReminder({
+        emailContent: getReminderMessage(content?.emailContent ?? {}, names),
+        smsContent: getReminderMessage(content?.smsContent, names),
+      });
+      setChannel(entry.email ? 'email' : 'phone');
+      setSubject(entry);
+    },
+    [names, setSent],
+  );
+
+  const renderRow = useCallback(
+    (entry: ReferralShare) => (
+      <>
+        <ItemIcon icon="how-to-reg" weight={600}>
+          {longDateTime(entry.createDate)}
+        </ItemIcon>
+        <ItemIcon icon="today">{longDateTime(entry.time)}</ItemIcon>
+        <ItemIcon icon="person">{nameLine(entry)}</ItemIcon>
+        <ContactLines entry={entry} />
+        <RegularButton onPress={() => open(entry)}>Send Reminder</RegularButton>
+      </>
+    ),
+    [open],
+  );
 
   const sendReminder = () => {
     if (!subject) return;
@@ -67,17 +85,7 @@ export function ReferralRegisteredScreen() {
       testID="screen-ReferralRegisteredScreen"
       title="Referral : Registered"
       listKey="getReferralRegister"
-      renderRow={(entry) => (
-        <>
-          <ItemIcon icon="how-to-reg" weight={600}>
-            {longDateTime(entry.createDate)}
-          </ItemIcon>
-          <ItemIcon icon="today">{longDateTime(entry.time)}</ItemIcon>
-          <ItemIcon icon="person">{nameLine(entry)}</ItemIcon>
-          <ContactLines entry={entry} />
-          <RegularButton onPress={() => open(entry)}>Send Reminder</RegularButton>
-        </>
-      )}
+      renderRow={renderRow}
     >
       {subject ? (
         <ReminderPopup

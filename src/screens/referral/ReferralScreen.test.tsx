@@ -32,7 +32,12 @@ const campaigns: ReferralCampaign[] = [
     smsContent: 'Hi from #firstName##middleName# #lastName#, says #firstName# (#FirstName#)',
     emailContent: { title: '#firstName# invites you', message: 'Love, #lastName#', imgUrl: '' },
   },
-  { campaignId: 7, campaignName: 'Family', smsContent: 'Text 7', emailContent: { title: 'Title 7', message: 'Body 7' } },
+  {
+    campaignId: 7,
+    campaignName: 'Family',
+    smsContent: 'Text 7',
+    emailContent: { title: 'Title 7', message: 'Body 7' },
+  },
 ];
 
 async function open() {
@@ -101,7 +106,9 @@ describe('review', () => {
     expect(screen.getByTestId('referral-review-message')).toHaveTextContent('Love, Lee');
     expect(screen.queryByTestId('referral-review-image')).toBeNull();
     await press('referral-switch-channel');
-    expect(screen.getByTestId('referral-review-sms').props.value).toBe('Hi from Ann Lee, says Ann (#FirstName#)');
+    expect(screen.getByTestId('referral-review-sms').props.value).toBe(
+      'Hi from Ann Lee, says Ann (#FirstName#)',
+    );
     expect(screen.getByTestId('referral-review-sms').props.editable).toBe(false);
   });
 });
@@ -123,12 +130,61 @@ describe('sending', () => {
     ['a digit in the last part', async () => typeEmail('a@x.c0m'), 'Email is invalid.', null],
     ['blanks typed into the address', async () => typeEmail(' ann @ x.com '), null, 'ann@x.com'],
     ['no number', toPhone, 'This is a required field', null],
-    ['nine characters', async () => { await toPhone(); typePhone('555123456'); }, 'Phone is invalid.', null],
-    ['twelve characters', async () => { await toPhone(); typePhone('555123456789'); }, 'Phone is invalid.', null],
-    ['letters with one digit', async () => { await toPhone(); typePhone('abcdefghi1'); }, 'Phone is invalid.', null],
-    ['ten characters with signs', async () => { await toPhone(); typePhone('555-123-45'); }, 'Phone is invalid.', null],
-    ['ten digits after +44', async () => { await toPhone(); await pickUk(); typePhone('7911 123456'); }, null, '+44_7911123456'],
-    ['ten digits after the first +1', async () => { await toPhone(); typePhone('5551234567'); }, null, '+1_5551234567'],
+    [
+      'nine characters',
+      async () => {
+        await toPhone();
+        typePhone('555123456');
+      },
+      'Phone is invalid.',
+      null,
+    ],
+    [
+      'twelve characters',
+      async () => {
+        await toPhone();
+        typePhone('555123456789');
+      },
+      'Phone is invalid.',
+      null,
+    ],
+    [
+      'letters with one digit',
+      async () => {
+        await toPhone();
+        typePhone('abcdefghi1');
+      },
+      'Phone is invalid.',
+      null,
+    ],
+    [
+      'ten characters with signs',
+      async () => {
+        await toPhone();
+        typePhone('555-123-45');
+      },
+      'Phone is invalid.',
+      null,
+    ],
+    [
+      'ten digits after +44',
+      async () => {
+        await toPhone();
+        await pickUk();
+        typePhone('7911 123456');
+      },
+      null,
+      '+44_7911123456',
+    ],
+    [
+      'ten digits after the first +1',
+      async () => {
+        await toPhone();
+        typePhone('5551234567');
+      },
+      null,
+      '+1_5551234567',
+    ],
   ])('%s', async (_case, enter, error, shareBody) => {
     await openWithCampaigns();
     await choose(7);
@@ -197,21 +253,21 @@ describe('sending', () => {
     expect(alertDouble.shown()).toEqual([{ title: '', message: GENERIC, buttonText: 'Close' }]);
   });
 
-  test.each([['CLOSE', 'referral-sent-leave'], ['the cross', 'referral-sent-close']])(
-    'an accepted referral refreshes the dashboard once; %s leaves',
-    async (_case, exit) => {
-      await openWithCampaigns();
-      await choose(7);
-      typeEmail('ann@x.com');
-      await press('referral-send');
-      await posts.one('shareReferral').answer({ status: 200 });
-      expect(screen.getByText('Your referral has been sent!')).toBeTruthy();
-      expect(storePosts.filter((key) => key === 'getMiniDashboard')).toHaveLength(1);
-      expect(mockNavigation.goBack).not.toHaveBeenCalled();
-      await press(exit);
-      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    },
-  );
+  test.each([
+    ['CLOSE', 'referral-sent-leave'],
+    ['the cross', 'referral-sent-close'],
+  ])('an accepted referral refreshes the dashboard once; %s leaves', async (_case, exit) => {
+    await openWithCampaigns();
+    await choose(7);
+    typeEmail('ann@x.com');
+    await press('referral-send');
+    await posts.one('shareReferral').answer({ status: 200 });
+    expect(screen.getByText('Your referral has been sent!')).toBeTruthy();
+    expect(storePosts.filter((key) => key === 'getMiniDashboard')).toHaveLength(1);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    await press(exit);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('campaigns of the wrong type', () => {

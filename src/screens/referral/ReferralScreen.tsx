@@ -53,15 +53,17 @@ export function ReferralScreen() {
     return checkPhone(number) ? null : t('auth:invalidPhoneError');
   };
 
-  const { run: share, busy: sending } = useSubmit(async (campaignId: ReferralCampaign['campaignId'], shareBody: string) => {
-    const reply = await apiPost('shareReferral', { campaignId, shareType: channel, shareBody });
-    if (reply.status === 200) {
-      setSent(true);
-      dispatch(getReferralDashboardData());
-    } else {
-      showAlert('', reply.message || t('common:genericerror'), 'Close');
-    }
-  });
+  const { run: share, busy: sending } = useSubmit(
+    async (campaignId: ReferralCampaign['campaignId'], shareBody: string) => {
+      const reply = await apiPost('shareReferral', { campaignId, shareType: channel, shareBody });
+      if (reply.status === 200) {
+        setSent(true);
+        dispatch(getReferralDashboardData());
+      } else {
+        showAlert('', reply.message || t('common:genericerror'), 'Close');
+      }
+    },
+  );
   const loading = listLoading || sending;
 
   const send = () => {
@@ -72,7 +74,10 @@ export function ReferralScreen() {
       setFieldError(problem);
       return;
     }
-    void share(chosen.campaignId, channel === 'email' ? email : `${phone?.countryCode.code}_${phone?.number}`);
+    void share(
+      chosen.campaignId,
+      channel === 'email' ? email : `${phone?.countryCode.code}_${phone?.number}`,
+    );
   };
 
   const leave = () => navigation.goBack();

@@ -26,8 +26,19 @@ export interface ReminderPopupProps {
 
 /** "Remind Referee": the reminder to review, customise and send; then the success view. */
 export function ReminderPopup(props: ReminderPopupProps) {
-  const { head, channel, reminder, setReminder, editMode, toggleEdit, sending, sent, greyWhileSending, send, close } =
-    props;
+  const {
+    head,
+    channel,
+    reminder,
+    setReminder,
+    editMode,
+    toggleEdit,
+    sending,
+    sent,
+    greyWhileSending,
+    send,
+    close,
+  } = props;
   return (
     <RegularPopup testID="reminder-popup" title="Remind Referee" close={close}>
       <View style={styles.body}>

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { textOf } from '@/api/replyValues';
 import { GetFormatMessage } from '@/components/forms/inputTools';
 import { useAppSelector } from '@/store/hooks';
@@ -8,7 +10,7 @@ export function usePatientNames(): PatientNames {
   const firstName = useAppSelector((state) => state.patient.patient.firstName);
   const middleName = useAppSelector((state) => state.patient.patient.middleName);
   const lastName = useAppSelector((state) => state.patient.patient.lastName);
-  return { firstName, middleName, lastName };
+  return useMemo(() => ({ firstName, middleName, lastName }), [firstName, middleName, lastName]);
 }
 
 export function fillTemplate(template: unknown, names: PatientNames): string {

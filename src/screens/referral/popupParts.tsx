@@ -85,7 +85,13 @@ export interface ComposerButtonsProps {
   send: () => void;
 }
 
-export function ComposerButtons({ editMode, toggleEdit, sending, greyWhileSending, send }: ComposerButtonsProps) {
+export function ComposerButtons({
+  editMode,
+  toggleEdit,
+  sending,
+  greyWhileSending,
+  send,
+}: ComposerButtonsProps) {
   return (
     <>
       <LinkButton testID="composer-customize" marginTop={12} onPress={toggleEdit}>

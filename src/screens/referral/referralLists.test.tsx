@@ -32,7 +32,12 @@ const campaign: ReferralCampaign = {
   campaignId: 'c-1',
   campaignName: 'Bring a Friend',
   smsContent: 'Text from #firstName# #lastName#',
-  emailContent: { title: 'Hello from #firstName#', message: 'Join, says #lastName#', imgUrl: '', footer: 'kept' },
+  emailContent: {
+    title: 'Hello from #firstName#',
+    message: 'Join, says #lastName#',
+    imgUrl: '',
+    footer: 'kept',
+  },
   registeredContent: {
     emailContent: { title: 'Finish, #firstName#', message: 'Registered by #lastName#' },
     smsContent: 'SMS #firstName##middleName#',
@@ -62,7 +67,8 @@ const pressText = (text: string) => act(async () => fireEvent.press(screen.getAl
 const listed = () => screen.getByTestId('referral-list').props.data.length;
 const footer = () => screen.queryByTestId('referral-load-more');
 const refreshing = () => screen.getByTestId('referral-list').props.refreshControl.props.refreshing;
-const pull = () => act(async () => screen.getByTestId('referral-list').props.refreshControl.props.onRefresh());
+const pull = () =>
+  act(async () => screen.getByTestId('referral-list').props.refreshControl.props.onRefresh());
 const listPosts = () => posts.of('getReferralNoresponse');
 const lastListPost = () => listPosts()[listPosts().length - 1];
 
@@ -109,7 +115,10 @@ describe('paging', () => {
   test('"Load More" pressed twice in one tick asks once and adds the page once; then it asks for the next', async () => {
     await listPosts()[0].answer({ status: 200, data: rows(1, 10), totalCount: 30 });
     pressTwiceInOneTick(screen.getByTestId('referral-load-more'));
-    expect(listPosts().map((p) => p.body)).toEqual([{ page: 1, limit: 10 }, { page: 2, limit: 10 }]);
+    expect(listPosts().map((p) => p.body)).toEqual([
+      { page: 1, limit: 10 },
+      { page: 2, limit: 10 },
+    ]);
     await lastListPost().answer({ status: 200, data: rows(11, 10), totalCount: 30 });
     expect(listed()).toBe(20);
     const ids = screen.getByTestId('referral-list').props.data.map((entry: ReferralShare) => entry._id);
@@ -139,20 +148,23 @@ describe('paging', () => {
 });
 
 describe('rows', () => {
-  test.each(['UTC', 'America/Los_Angeles'])('dates in the long form of the device zone (%s); gaps read n/a', async (zone) => {
-    setTimeZone(zone);
-    open(<NoResponseScreen />);
-    await listPosts()[0].answer({
-      status: 200,
-      data: [row(1), { ...row(2), createDate: 'not a date', firstName: '', lastName: undefined }],
-      totalCount: 2,
-    });
-    const [first, second] = screen.getAllByTestId('referral-row');
-    const expected = zone === 'UTC' ? 'March 5, 2024 4:30 PM' : 'March 5, 2024 8:30 AM';
-    expect(within(first).getByText(expected)).toBeTruthy();
-    expect(within(first).getByText('(c-1)')).toBeTruthy();
-    expect(within(second).getAllByText('n/a')).toHaveLength(2);
-  });
+  test.each(['UTC', 'America/Los_Angeles'])(
+    'dates in the long form of the device zone (%s); gaps read n/a',
+    async (zone) => {
+      setTimeZone(zone);
+      open(<NoResponseScreen />);
+      await listPosts()[0].answer({
+        status: 200,
+        data: [row(1), { ...row(2), createDate: 'not a date', firstName: '', lastName: undefined }],
+        totalCount: 2,
+      });
+      const [first, second] = screen.getAllByTestId('referral-row');
+      const expected = zone === 'UTC' ? 'March 5, 2024 4:30 PM' : 'March 5, 2024 8:30 AM';
+      expect(within(first).getByText(expected)).toBeTruthy();
+      expect(within(first).getByText('(c-1)')).toBeTruthy();
+      expect(within(second).getAllByText('n/a')).toHaveLength(2);
+    },
+  );
 });
 
 type SendCase = {
@@ -173,7 +185,13 @@ const sendCases: SendCase[] = [
     key: 'getReferralNoresponse',
     entry: { ...row(1), shareType: 'phone', shareBody: '+1_5551234567' },
     shown: ['+1 5551234567'],
-    body: { status: 'noresponse', to: '+1_5551234567', type: 'phone', shareid: 'share-1', message: 'Text from Ann Lee' },
+    body: {
+      status: 'noresponse',
+      to: '+1_5551234567',
+      type: 'phone',
+      shareid: 'share-1',
+      message: 'Text from Ann Lee',
+    },
   },
   {
     name: 'no response by e-mail',
@@ -193,7 +211,12 @@ const sendCases: SendCase[] = [
     name: 'registered with both contacts, on e-mail',
     ui: <ReferralRegisteredScreen />,
     key: 'getReferralRegister',
-    entry: { ...row(3), shareObjectID: 'obj-3', email: 'new@x.com', phone: { countryCode: '1', number: '5550001111' } },
+    entry: {
+      ...row(3),
+      shareObjectID: 'obj-3',
+      email: 'new@x.com',
+      phone: { countryCode: '1', number: '5550001111' },
+    },
     shown: ['new@x.com', '+1 5550001111'],
     body: {
       status: 'registered',
@@ -207,7 +230,12 @@ const sendCases: SendCase[] = [
     name: 'registered with both contacts, the phone card chosen',
     ui: <ReferralRegisteredScreen />,
     key: 'getReferralRegister',
-    entry: { ...row(4), shareObjectID: 'obj-4', email: 'new@x.com', phone: { countryCode: '1', number: '5550001111' } },
+    entry: {
+      ...row(4),
+      shareObjectID: 'obj-4',
+      email: 'new@x.com',
+      phone: { countryCode: '1', number: '5550001111' },
+    },
     act: () => press('reminder-card-phone'),
     shown: ['+1 5550001111'],
     body: { status: 'registered', to: 'friend4@x.com', type: 'phone', shareid: 'obj-4', message: 'SMS Ann' },
@@ -218,7 +246,13 @@ const sendCases: SendCase[] = [
     key: 'getReferralActived',
     entry: { ...row(5), phone: { countryCode: '1', number: '5559998888' }, referrerPoints: 50 },
     shown: ['+1 5559998888'],
-    body: { status: 'activated', to: '+1 5559998888', type: 'phone', shareid: null, message: 'Thanks #firstName#!' },
+    body: {
+      status: 'activated',
+      to: '+1 5559998888',
+      type: 'phone',
+      shareid: null,
+      message: 'Thanks #firstName#!',
+    },
   },
 ];
 
@@ -234,29 +268,35 @@ describe('sendMessage', () => {
     expect(posts.one('sendMessage').body).toEqual(body);
     await posts.one('sendMessage').answer({ status: 200 });
     expect(
-      screen.queryByText('Successfully reminded referee!') ?? screen.queryByText('Successfully sent Appreciation Message!'),
+      screen.queryByText('Successfully reminded referee!') ??
+        screen.queryByText('Successfully sent Appreciation Message!'),
     ).toBeTruthy();
     // only the activated list shows what was sent: it alone is fetched again
     expect(posts.of(key)).toHaveLength(key === 'getReferralActived' ? 2 : 1);
   });
 
-  test.each(sendCases)('two presses in one tick send once, then again after a refusal: $name', async ({ ui, key, entry, act: before }) => {
-    open(ui);
-    await posts.one(key).answer({ status: 200, data: [entry], totalCount: 1 });
-    await pressText(key === 'getReferralActived' ? 'Send Appreciation message' : 'SEND REMINDER');
-    await before?.();
-    pressTwiceInOneTick(screen.getByTestId('composer-send'));
-    expect(posts.of('sendMessage')).toHaveLength(1);
-    await posts.one('sendMessage').answer({ status: 400 });
-    await press('composer-send');
-    expect(posts.of('sendMessage')).toHaveLength(2);
-  });
+  test.each(sendCases)(
+    'two presses in one tick send once, then again after a refusal: $name',
+    async ({ ui, key, entry, act: before }) => {
+      open(ui);
+      await posts.one(key).answer({ status: 200, data: [entry], totalCount: 1 });
+      await pressText(key === 'getReferralActived' ? 'Send Appreciation message' : 'SEND REMINDER');
+      await before?.();
+      pressTwiceInOneTick(screen.getByTestId('composer-send'));
+      expect(posts.of('sendMessage')).toHaveLength(1);
+      await posts.one('sendMessage').answer({ status: 400 });
+      await press('composer-send');
+      expect(posts.of('sendMessage')).toHaveLength(2);
+    },
+  );
 });
 
 describe('popups', () => {
   async function openNoResponse(entries: ReferralShare[]) {
     open(<NoResponseScreen />);
-    await posts.one('getReferralNoresponse').answer({ status: 200, data: entries, totalCount: entries.length });
+    await posts
+      .one('getReferralNoresponse')
+      .answer({ status: 200, data: entries, totalCount: entries.length });
   }
   const sendButton = () => screen.getByTestId('composer-send');
 
@@ -338,7 +378,10 @@ describe('popups', () => {
   test('activated: a sent thank-you fetches the list again, and its row no longer offers to send one', async () => {
     open(<ReferralActivatedScreen />);
     const phone = { countryCode: '1', number: '5551234567' };
-    const entries = [{ ...row(1), phone }, { ...row(2), phone }];
+    const entries = [
+      { ...row(1), phone },
+      { ...row(2), phone },
+    ];
     await posts.one('getReferralActived').answer({ status: 200, data: entries, totalCount: 2 });
     await act(async () => fireEvent.press(screen.getAllByText('Send Appreciation message')[0]));
     await press('composer-send');
@@ -362,7 +405,9 @@ describe('popups', () => {
   test('activated: a refused thank-you fetches nothing', async () => {
     open(<ReferralActivatedScreen />);
     const phone = { countryCode: '1', number: '5551234567' };
-    await posts.one('getReferralActived').answer({ status: 200, data: [{ ...row(1), phone }], totalCount: 1 });
+    await posts
+      .one('getReferralActived')
+      .answer({ status: 200, data: [{ ...row(1), phone }], totalCount: 1 });
     await pressText('Send Appreciation message');
     await press('composer-send');
     await posts.one('sendMessage').answer({ status: 400 });
@@ -372,7 +417,10 @@ describe('popups', () => {
   test('activated: after one success the next entry shows the composer', async () => {
     open(<ReferralActivatedScreen />);
     const phone = { countryCode: '1', number: '5551234567' };
-    const entries = [{ ...row(1), phone }, { ...row(2), phone }];
+    const entries = [
+      { ...row(1), phone },
+      { ...row(2), phone },
+    ];
     await posts.one('getReferralActived').answer({ status: 200, data: entries, totalCount: 2 });
     await pressText('Send Appreciation message');
     await press('composer-send');
@@ -410,4 +458,3 @@ describe('a page with entries of the wrong type', () => {
     expect(screen.getAllByText('15550100')).toHaveLength(2);
   });
 });
-
