@@ -2,9 +2,10 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import type { Fault } from '../sandbox/faults';
 import type { DirectoryKey } from '../src/api/directories';
 
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxControl } from './fixtures';
 import {
   articleButton,
   booking,
@@ -41,10 +42,12 @@ type Shows =
 type Row = {
   name: string;
   key: DirectoryKey;
+  /** How the request fails: a dropped connection unless given. */
+  failure?: { fault: Fault; says: string };
   reach: (reach: Reach) => Promise<Locator>;
   shows: Shows;
   /** Without a "try again": how the patient asks again (back and open again, a reload, a new search). */
-  again?: (page: Page) => Promise<void>;
+  again?: (page: Page, sandbox: SandboxControl) => Promise<void>;
   /** The demo data that the next request brings. */
   data: (page: Page) => Locator;
   /** The data is on screen before the request too (a preview from the list). */
@@ -63,6 +66,12 @@ async function pickAvatar(page: Page) {
 const GENERIC = 'Oops! Something went wrong! Our technical staff have been automatically notified';
 // What the API client reports for a connection closed without an answer.
 const TRANSPORT = 'No connection to the server.';
+
+// Chromium logs a failed HTTP answer as a console error; these failures come inside a 200.
+const errorInside = (body: Record<string, unknown>) => ({
+  fault: { status: 200, body },
+  says: `a 200 carrying ${JSON.stringify(body)} for`,
+});
 
 const byId = (id: string | RegExp) => (page: Page) => page.getByTestId(id).first();
 const byText = (text: string) => (page: Page) => page.getByText(text, { exact: false }).first();
@@ -104,8 +113,7 @@ const rows: Row[] = [
     name: 'home: appointments block',
     key: 'fetchApptStaus',
     reach: home(),
-    shows: { nothing: ['appointments-block'], settled: byId('appointments-layout-loading') },
-    again: reload(),
+    shows: { error: 'appointments-layout-error', text: TRANSPORT, retry: true },
     data: byId('appointments-block'),
   },
   {
@@ -142,6 +150,28 @@ const rows: Row[] = [
     reach: prospectHome,
     shows: { error: 'age-error', text: GENERIC, retry: true },
     data: byId('age-title'),
+  },
+  {
+    name: 'prospect home: age groups without a layout',
+    key: 'getprepatientage',
+    failure: errorInside({ status: 200 }),
+    reach: prospectHome,
+    shows: { error: 'age-error', text: GENERIC, retry: true },
+    data: byId('age-title'),
+  },
+  {
+    name: 'prospect home: consultation check',
+    key: 'getConsultationData',
+    failure: errorInside({ status: 500, isActive: true }),
+    reach: prospectHome,
+    // The mark shows while the check runs: nothing is known of a request once it failed.
+    shows: { nothing: ['consultation-mark'] },
+    // The demo prospect has no request: the next check answers that one is pending.
+    again: async (page, sandbox) => {
+      await sandbox.fault('getConsultationData', { status: 200, body: { status: 200, isActive: true } });
+      await reload()(page);
+    },
+    data: byId('consultation-mark'),
   },
   // Screens of the home stack.
   {
@@ -218,8 +248,7 @@ const rows: Row[] = [
     name: 'appointment details',
     key: 'getAppointmentDetails',
     reach: homeControl('appointment-card-0', 'AppointmentDetailsScreen'),
-    shows: { error: 'appointment-error', text: TRANSPORT, retry: false },
-    again: backAndOpen('AppointmentDetailsScreen', byId('appointment-card-0')),
+    shows: { error: 'appointment-error', text: TRANSPORT, retry: true },
     data: byId('appointment-confirm'),
   },
   {
@@ -274,6 +303,22 @@ const rows: Row[] = [
     shows: { error: 'kintra-summary-error', text: TRANSPORT, retry: true },
     data: byId(/^biomarker-group-[^-]+$/),
   },
+  ...(
+    [
+      ['a server error', { status: 500 }, GENERIC],
+      ['an ended session', { status: 401, message: 'Please sign in again.' }, 'Please sign in again.'],
+    ] as const
+  ).map(
+    ([name, body, text]): Row => ({
+      name: `KINTRA summary, ${name} inside a 200`,
+      key: 'fetchLabRes',
+      failure: errorInside(body),
+      reach: kintra,
+      // never the pre-patient content for a patient
+      shows: { error: 'kintra-summary-error', text, retry: true },
+      data: byId(/^biomarker-group-[^-]+$/),
+    }),
+  ),
   {
     name: 'KINTRA latest results',
     key: 'getLabResultsSummary',
@@ -303,12 +348,7 @@ const rows: Row[] = [
     name: 'LOCATION list',
     key: 'getnearestlocations',
     reach: locationTab,
-    // An empty list has no end to scroll to: the List / Map switch shows it anew.
-    shows: { nothing: ['location-list-error'], settled: byText('Fetching Locations ...') },
-    again: async (page) => {
-      await page.getByTestId('location-view-map').click();
-      await page.getByTestId('location-view-list').click();
-    },
+    shows: { error: 'location-list-error', text: TRANSPORT, retry: true },
     data: byId(/^location-row-/),
   },
   {
@@ -330,12 +370,7 @@ const rows: Row[] = [
       (page) => page.getByTestId('location-map').getByText(`The Corvane ${harbor.name}`).locator('..').getByText('Show Details'),
       'LocationSpecificScreen',
     ),
-    shows: { error: 'location-page-failed', text: 'Failed to Fetch Location', retry: false },
-    again: backAndOpen(
-      'LocationSpecificScreen',
-      (page) => page.getByTestId('location-map').getByText(`The Corvane ${harbor.name}`).locator('..').getByText('Show Details'),
-      (s) => s.getByTestId('headnav-back'),
-    ),
+    shows: { error: 'location-page-failed', text: 'Failed to Fetch Location', retry: true },
     data: byId('location-page-name'),
     dataStays: true,
   },
@@ -377,21 +412,21 @@ const rows: Row[] = [
     name: 'booking confirmation',
     key: 'fetchSpecificSchedule',
     reach: bookingConfirmation,
-    shows: { error: 'schedule-error', text: GENERIC, retry: false },
+    shows: { error: 'schedule-error', text: GENERIC, retry: true },
     data: byId('schedule-record'),
   },
   {
     name: 'learning hub',
     key: 'getlearnhubRoute',
     reach: tab('tab-INFO', 'LearnhubScreen'),
-    shows: { error: 'learnhub-error', text: TRANSPORT, retry: false },
-    again: reload(openTab('tab-INFO')),
+    shows: { error: 'learnhub-error', text: TRANSPORT, retry: true },
     data: byId(/^learnhub-card-/),
   },
 ];
 
 for (const row of rows) {
-  test(`${row.name}: a dropped ${row.key} shows its failure, and asking again brings the data`, async ({
+  const failure = row.failure ?? { fault: { drop: true, times: 10 }, says: 'a dropped' };
+  test(`${row.name}: ${failure.says} ${row.key} shows its failure, and asking again brings the data`, async ({
     page,
     sandbox,
   }) => {
@@ -406,7 +441,7 @@ for (const row of rows) {
     // answer; what is left is cleared once the failure shows.
     const arm = async () => {
       before = await failed();
-      await sandbox.fault(row.key, { drop: true, times: 10 });
+      await sandbox.fault(row.key, failure.fault);
     };
     const shown = await row.reach({ page, sandbox, arm });
     await expect(shown).toBeVisible();
@@ -430,7 +465,7 @@ for (const row of rows) {
 
     await sandbox.clearFault(row.key);
     if ('error' in shows && shows.retry) await page.getByTestId(`${shows.error}-tryagain`).click();
-    else if (row.again) await row.again(page);
+    else if (row.again) await row.again(page, sandbox);
     // the screen offers no way to ask again
     else return;
     await expect(row.data(page)).toBeVisible();

@@ -21,18 +21,22 @@ beforeEach(() => {
 });
 
 test.each([
-  ['an active request', { body: { isActive: true } }, true],
-  ['no active request', { body: { isActive: false } }, false],
-  ['a refusal counts as active', { status: 500, body: { message: 'down' } }, true],
-  ['a status inside a 2xx body counts as active', { body: { status: 401, isActive: false } }, true],
-])('%s', async (_label, reply, active) => {
-  store.dispatch({ type: 'consultation/setConsultationInactive' });
+  ['an active request', { body: { isActive: true } }, true, false],
+  ['no active request', { body: { isActive: false } }, false, false],
+  // nothing is known of a request: no mark
+  ['a refusal', { status: 500, body: { message: 'down' } }, false, true],
+  ['a status inside a 2xx body', { body: { status: 401, isActive: true } }, false, true],
+  ['a 200 without the flag', { body: {} }, false, true],
+  ['a flag that is not true or false', { body: { isActive: 'yes' } }, false, true],
+])('%s', async (_label, reply, active, isError) => {
+  // the mark of an earlier check must not outlive a failed one
+  store.dispatch({ type: 'consultation/setConsultationActive' });
   api.reply('getConsultationData', reply);
   await checkConsultationStatus(store.dispatch, post);
   expect(store.getState().consultation).toEqual({
     consultationActive: active,
     isLoading: false,
-    isError: false,
+    isError,
   });
   expect(api.received.map((r) => [r.key, r.body])).toEqual([['getConsultationData', { lang: 'en' }]]);
 });
@@ -48,10 +52,10 @@ test('shows the check mark while the check runs', async () => {
   await running;
 });
 
-test('a thrown fault keeps the check mark and sets isError', async () => {
+test('a thrown fault removes the check mark and sets isError', async () => {
   await checkConsultationStatus(store.dispatch, () => Promise.reject(new Error('boom')));
   expect(store.getState().consultation).toEqual({
-    consultationActive: true,
+    consultationActive: false,
     isLoading: false,
     isError: true,
   });

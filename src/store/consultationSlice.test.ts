@@ -31,11 +31,11 @@ test.each([
   [
     'a failed check',
     [getConsultationStatus(), getConsultationFailure()],
-    { consultationActive: true, isLoading: false, isError: true },
+    { consultationActive: false, isLoading: false, isError: true },
   ],
   [
-    'a failure after inactive',
-    [setConsultationInactive(), getConsultationFailure()],
+    'a failure after an active result',
+    [setConsultationActive(), getConsultationFailure()],
     { consultationActive: false, isLoading: false, isError: true },
   ],
   [

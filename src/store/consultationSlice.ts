@@ -28,7 +28,9 @@ export const consultationSlice = createSlice({
       state.isLoading = false;
       state.isError = false;
     },
+    // Nothing is known of a request: no mark.
     getConsultationFailure(state) {
+      state.consultationActive = false;
       state.isLoading = false;
       state.isError = true;
     },

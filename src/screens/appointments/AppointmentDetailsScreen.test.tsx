@@ -85,10 +85,36 @@ describe('which appointment', () => {
   test.each<[string, unknown]>([
     ['no params', undefined],
     ['neither id', { appointment: { serviceName: 'x' }, appointmentId: '  ' }],
-  ])('%s: the generic text, nothing posted', async (_name, params) => {
+  ])('%s: the generic text with nothing to ask again, nothing posted', async (_name, params) => {
     await open(params, null);
     expect(screen.getByTestId('appointment-error')).toHaveTextContent(GENERIC);
+    expect(screen.queryByTestId('appointment-error-tryagain')).toBeNull();
     expect(posts.held).toHaveLength(0);
+  });
+});
+
+describe('a failed first load', () => {
+  test.each<[string, object, string]>([
+    [
+      'no answer',
+      { status: 500, message: 'Network request failed', err: 'Network request failed' },
+      'Network request failed',
+    ],
+    ['a refusal without a message', { status: 502 }, GENERIC],
+    ['an error status inside a 2xx reply', { status: 401, message: 'Not yours' }, 'Not yours'],
+  ])('%s: its text with "try again", which loads the same appointment again', async (_name, reply, text) => {
+    await open({ appointmentId: 'appt-7' }, reply);
+    expect(screen.getByTestId('appointment-error')).toHaveTextContent(text, { exact: false });
+    await press('appointment-error-tryagain');
+    expect(screen.queryByTestId('appointment-error')).toBeNull();
+    expect(screen.getByText('fetching your appointment details ...')).toBeTruthy();
+    expect(posts.held.map((p) => [p.key, p.body])).toEqual([
+      ['getAppointmentDetails', { appointmentId: 'appt-7', version: 2 }],
+      ['getAppointmentDetails', { appointmentId: 'appt-7', version: 2 }],
+    ]);
+    await posts.held[1].answer(fullReply as never);
+    expect(screen.getByText('First content')).toBeTruthy();
+    expect(screen.getByTestId('appointment-confirm')).toBeTruthy();
   });
 });
 
@@ -136,7 +162,7 @@ describe('sections and dividers', () => {
     expect(screen.getByText('fetching your appointment details ...')).toBeTruthy();
     expect(screen.getByText('First content')).toBeTruthy();
     await posts.held[2].answer({ status: 500, message: 'Down for maintenance' });
-    expect(screen.getByTestId('appointment-error')).toHaveTextContent('Down for maintenance');
+    expect(screen.getByTestId('appointment-error')).toHaveTextContent('Down for maintenance', { exact: false });
     expect(screen.getByText('First content')).toBeTruthy();
   });
 });
@@ -196,13 +222,16 @@ describe('popups', () => {
   test.each([
     ['confirm', 'appointment-confirm', 'confirm-yes', 'submitConfirmAppointment'],
     ['reschedule', 'appointment-reschedule', 'reschedule-submit', 'submitRescheduleApptRequest'],
-  ])('%s: two presses in one tick send once; after a refusal a press sends again', async (_name, opener, button, key) => {
-    await open({ appointmentId: 'a' });
-    await press(opener);
-    pressTwiceInOneTick(screen.getByTestId(button));
-    expect(posts.of(key)).toHaveLength(1);
-    await posts.one(key).answer({ status: 409, message: 'Too late' });
-    await press(button);
-    expect(posts.of(key)).toHaveLength(2);
-  });
+  ])(
+    '%s: two presses in one tick send once; after a refusal a press sends again',
+    async (_name, opener, button, key) => {
+      await open({ appointmentId: 'a' });
+      await press(opener);
+      pressTwiceInOneTick(screen.getByTestId(button));
+      expect(posts.of(key)).toHaveLength(1);
+      await posts.one(key).answer({ status: 409, message: 'Too late' });
+      await press(button);
+      expect(posts.of(key)).toHaveLength(2);
+    },
+  );
 });

@@ -74,7 +74,11 @@ export function AppointmentDetailsScreen() {
       ) : null}
       {error ? (
         <View style={styles.notice}>
-          <ErrorMessage center testID="appointment-error">
+          <ErrorMessage
+            center
+            tryAgain={appointmentId === undefined ? undefined : reload}
+            testID="appointment-error"
+          >
             {error}
           </ErrorMessage>
         </View>

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -26,20 +26,35 @@ export function LearnhubScreen() {
   const [loading, setLoading] = useState(true);
   // null: no error; '' stands for the generic text.
   const [error, setError] = useState<string | null>(null);
+  const shown = useRef(true);
+
+  const fetchCards = useCallback(async () => {
+    setError(null);
+    setLoading(true);
+    const reply = await apiPost<{ layout: unknown }>('getlearnhubRoute');
+    if (!shown.current) return;
+    if (reply.status === 200 && Array.isArray(reply.layout)) setCards(learnhubCards(reply.layout));
+    else setError(text(reply.message));
+    setLoading(false);
+  }, []);
 
   // Once per showing: the hub stays under the pages it opens, so back shows the same cards.
   useEffect(() => {
-    let shown = true;
-    apiPost<{ layout: unknown }>('getlearnhubRoute').then((reply) => {
-      if (!shown) return;
-      if (reply.status === 200 && Array.isArray(reply.layout)) setCards(learnhubCards(reply.layout));
-      else setError(text(reply.message));
-      setLoading(false);
-    });
+    shown.current = true;
+    // its state changes all come after the reply
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchCards();
     return () => {
-      shown = false;
+      shown.current = false;
     };
-  }, []);
+  }, [fetchCards]);
+
+  // Coming back to the tab after a failure asks again; shown cards are kept as they are.
+  const failed = error !== null;
+  useEffect(() => {
+    if (!failed) return undefined;
+    return navigation.addListener?.('focus', () => void fetchCards());
+  }, [failed, navigation, fetchCards]);
 
   // The Home stack has its own page route: the tab's one may not exist yet when the hub is shown there.
   const pageRoute = navigation.getState?.()?.routeNames?.includes('WebViewScreen2')
@@ -64,7 +79,11 @@ export function LearnhubScreen() {
       </View>
       <ScrollView contentContainerStyle={styles.list}>
         {loading ? <LoadingIndicator body={`${t('common:loading')} ...`} testID="learnhub-loading" /> : null}
-        {error !== null ? <ErrorMessage testID="learnhub-error">{error || undefined}</ErrorMessage> : null}
+        {error !== null ? (
+          <ErrorMessage testID="learnhub-error" tryAgain={() => void fetchCards()}>
+            {error || undefined}
+          </ErrorMessage>
+        ) : null}
         {cards.map((card, position) => (
           <LearnhubCardView
             key={position}

@@ -19,7 +19,14 @@ jest.mock('@/config/settings', () => ({
 }));
 jest.mock('@/app/navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 let mockRouteNames: readonly string[] = [];
+// The screen's focus listeners, called as the navigator would when its tab is shown again.
+const mockFocusListeners = new Set<() => void>();
 const mockNavigation = {
+  addListener: (event: string, listener: () => void) => {
+    if (event !== 'focus') return () => undefined;
+    mockFocusListeners.add(listener);
+    return () => mockFocusListeners.delete(listener);
+  },
   goBack: jest.fn(),
   navigate: jest.fn(),
   getState: () => ({ routeNames: mockRouteNames, index: 0, routes: [] }),
@@ -252,5 +259,34 @@ describe('LearnhubScreen', () => {
     if (line === null) expect(screen.queryByTestId('learnhub-error')).toBeNull();
     else expect(within(screen.getByTestId('learnhub-error')).getByText(line)).toBeTruthy();
     expect(screen.queryByText('loading ...')).toBeNull();
+  });
+
+  describe('after a failure', () => {
+    const failed = { status: 500, message: 'Network request failed', err: 'Network request failed' };
+    const hubPosts = () => posts.of('getlearnhubRoute');
+
+    test('"try again" asks again, and the cards replace the error', async () => {
+      render(<LearnhubScreen />);
+      await hubPosts()[0].answer(failed);
+      fireEvent.press(screen.getByTestId('learnhub-error-tryagain'));
+      expect(screen.getByText('loading ...')).toBeTruthy();
+      expect(screen.queryByTestId('learnhub-error')).toBeNull();
+      expect(hubPosts()).toHaveLength(2);
+      await hubPosts()[1].answer({ status: 200, layout: cards });
+      expect(screen.queryByTestId('learnhub-error')).toBeNull();
+      expect(screen.getAllByTestId(/^learnhub-card-\d+$/)).toHaveLength(3);
+    });
+
+    test('coming back to the tab asks again; once the cards are shown it asks nothing', async () => {
+      mockFocusListeners.clear();
+      render(<LearnhubScreen />);
+      await hubPosts()[0].answer(failed);
+      await act(async () => mockFocusListeners.forEach((listener) => listener()));
+      expect(hubPosts()).toHaveLength(2);
+      await hubPosts()[1].answer({ status: 200, layout: cards });
+      await act(async () => mockFocusListeners.forEach((listener) => listener()));
+      expect(hubPosts()).toHaveLength(2);
+      expect(screen.getAllByTestId(/^learnhub-card-\d+$/)).toHaveLength(3);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { URL } from '@/api/apiPost';
+import { apiPost, URL } from '@/api/apiPost';
 import { startDeepLinkIntake } from '@/app/deepLinkIntake';
 import { navigateFromData, navigateTo, navigateToTabScreen } from '@/app/navigation/navigate';
 import { createAppStore, type Poster } from '@/store';
@@ -187,6 +187,27 @@ describe('pull to refresh', () => {
     await act(async () => schedule.release());
     await settle();
     expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe('the appointments layout', () => {
+  const apptLayout = { title: 'Upcoming Appointments', titleloading: '...', empty: 'None' };
+  const layoutPosts = () => (apiPost as jest.Mock).mock.calls.filter(([key]) => key === 'fetchApptStaus');
+  afterEach(() => (apiPost as jest.Mock).mockImplementation(async () => ({ status: 200 })));
+
+  test('a pull asks for it again after it failed, and the block shows', async () => {
+    let layoutReply: { status: number; layout?: unknown } = { status: 500 };
+    (apiPost as jest.Mock).mockImplementation(async (key: string) =>
+      key === 'fetchApptStaus' ? layoutReply : { status: 200 },
+    );
+    renderHome();
+    await settle();
+    expect(screen.getByTestId('appointments-layout-error')).toBeTruthy();
+    layoutReply = { status: 200, layout: apptLayout };
+    await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(layoutPosts()).toHaveLength(2);
+    expect(screen.getByTestId('appointments-block')).toBeTruthy();
   });
 });
 

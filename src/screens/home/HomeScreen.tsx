@@ -78,7 +78,7 @@ export function HomeScreen() {
         ) : (
           <View style={styles.patientBlock} testID="home-patient-block">
             <ReferralDashboard />
-            <ScheduleAppointments navigation={navigation} />
+            <ScheduleAppointments navigation={navigation} refreshingState={refreshingState} />
             <HelpSection navigation={navigation} />
             <NewsList navigation={navigation} refreshingState={refreshingState} />
           </View>

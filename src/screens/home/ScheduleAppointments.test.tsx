@@ -101,13 +101,8 @@ describe('the block and its layout', () => {
     expect(cards()).toHaveLength(2);
   });
 
-  test.each([
-    ['hide true with a full list', async () => ({ status: 200, layout: { ...layout, hide: true } })],
-    ['a reply without layout', async () => ({ status: 200 })],
-    ['a layout that is no record', async () => ({ status: 200, layout: 'Upcoming' })],
-    ['a request that throws', async () => Promise.reject(new Error('boom'))],
-  ])('%s: nothing at all', async (_case, reply) => {
-    postLayout.mockImplementation(reply);
+  test('hide true with a full list: nothing at all', async () => {
+    postLayout.mockResolvedValue({ status: 200, layout: { ...layout, hide: true } });
     await show();
     expect(screen.toJSON()).toBeNull();
   });
@@ -117,6 +112,61 @@ describe('the block and its layout', () => {
     await show();
     expect(screen.getByText('Upcoming Appointments')).toBeTruthy();
     expect(cards()).toHaveLength(2);
+  });
+});
+
+describe('a layout request that brings no layout', () => {
+  const MINI = 'Oops! Something went wrong! Please try again later.';
+  const failures: [string, () => Promise<unknown>, string][] = [
+    [
+      'no answer',
+      async () => ({ status: 500, message: 'Network request failed', err: 'Network request failed' }),
+      'Network request failed',
+    ],
+    ['a refusal without a message', async () => ({ status: 503 }), MINI],
+    ['a 200 without layout', async () => ({ status: 200 }), MINI],
+    ['a layout that is no record', async () => ({ status: 200, layout: 'Upcoming' }), MINI],
+    ['a request that throws', async () => Promise.reject(new Error('boom')), MINI],
+  ];
+
+  test.each(failures)(
+    '%s: the error card; "try again" asks for the layout again and the block shows',
+    async (_case, reply, text) => {
+      postLayout.mockImplementationOnce(reply);
+      await show();
+      expect(screen.getByTestId('appointments-layout-error')).toHaveTextContent(text, { exact: false });
+      expect(screen.queryByTestId('appointments-block')).toBeNull();
+      fireEvent.press(screen.getByTestId('appointments-layout-error-tryagain'));
+      await settle();
+      expect(postLayout.mock.calls).toEqual([['fetchApptStaus'], ['fetchApptStaus']]);
+      expect(screen.queryByTestId('appointments-layout-error')).toBeNull();
+      expect(screen.getByText('Upcoming Appointments')).toBeTruthy();
+      expect(cards()).toHaveLength(2);
+    },
+  );
+
+  function showWithPulls(store = createAppStore({ post })) {
+    const draw = (refreshingState: number) => (
+      <Provider store={store}>
+        <ScheduleAppointments navigation={navigation} refreshingState={refreshingState} />
+      </Provider>
+    );
+    const view = render(draw(0));
+    return { pull: (count: number) => view.rerender(draw(count)) };
+  }
+
+  test('a pull asks for the layout again while it has failed, and not once it is there', async () => {
+    postLayout.mockResolvedValueOnce({ status: 500 });
+    const { pull } = showWithPulls();
+    await settle();
+    expect(screen.getByTestId('appointments-layout-error')).toBeTruthy();
+    pull(1);
+    await settle();
+    expect(postLayout).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Upcoming Appointments')).toBeTruthy();
+    pull(2);
+    await settle();
+    expect(postLayout).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -200,7 +250,13 @@ describe('the date line (device zone UTC)', () => {
 describe('a layout and a list with fields of the wrong type', () => {
   test('entries that are not records are skipped; object texts draw nothing, numbers their digits', async () => {
     postLayout.mockResolvedValue({ status: 200, layout: { ...layout, title: { en: 'Upcoming' } } });
-    appointmentsReply = listed([null, 'appt-0', 5, [followUp], { ...followUp, serviceName: 12, locationName: {} }]);
+    appointmentsReply = listed([
+      null,
+      'appt-0',
+      5,
+      [followUp],
+      { ...followUp, serviceName: 12, locationName: {} },
+    ]);
     await show();
     expect(screen.getByTestId('appointments-block')).toBeTruthy();
     expect(cards()).toHaveLength(1);
@@ -216,4 +272,3 @@ describe('a layout and a list with fields of the wrong type', () => {
     expect(screen.getByTestId('appointments-empty')).toBeTruthy();
   });
 });
-

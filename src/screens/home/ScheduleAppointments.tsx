@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
@@ -15,7 +15,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppointmentRecord } from '@/store/records';
 
 import { AppointmentCard } from './AppointmentCard';
-import type { HomeNavigation } from './sectionProps';
+import type { HomeNavigation, RefreshingState } from './sectionProps';
+import { useLatestRequest } from './useLatestRequest';
 
 /** The `layout` of a `fetchApptStaus` reply: the block's texts, or `hide`. */
 export type AppointmentsBlockLayout = {
@@ -27,6 +28,8 @@ export type AppointmentsBlockLayout = {
 
 export interface ScheduleAppointmentsProps {
   navigation: HomeNavigation;
+  /** The home screen's pull counter. */
+  refreshingState?: RefreshingState;
 }
 
 function AppointmentList({
@@ -73,31 +76,64 @@ function AppointmentList({
   );
 }
 
-/** Upcoming appointments under the server's heading; the server may hide the block. */
-export function ScheduleAppointments({ navigation }: ScheduleAppointmentsProps) {
+/**
+ * Upcoming appointments under the server's heading; the server may hide the block. A reply with
+ * no layout to draw is a failure with its retry, and a pull asks again while it stands.
+ */
+export function ScheduleAppointments({ navigation, refreshingState }: ScheduleAppointmentsProps) {
   const dispatch = useAppDispatch();
+  const begin = useLatestRequest();
   const [layout, setLayout] = useState<AppointmentsBlockLayout | null>(null);
   const [layoutLoading, setLayoutLoading] = useState(true);
+  // null: no failure; '' stands for the kit's own text.
+  const [layoutError, setLayoutError] = useState<string | null>(null);
+
+  const fetchLayout = useCallback(async () => {
+    const isLatest = begin();
+    setLayoutError(null);
+    setLayoutLoading(true);
+    // The layout is taken from whatever comes back, whatever its status.
+    const reply = await apiPost<{ layout: unknown }>('fetchApptStaus').catch(() => null);
+    if (!isLatest()) return;
+    if (reply && isRecord(reply.layout)) setLayout(reply.layout as AppointmentsBlockLayout);
+    else setLayoutError(textOf(reply?.message));
+    setLayoutLoading(false);
+  }, [begin]);
 
   useEffect(() => {
-    let shown = true;
-    // The layout is taken from whatever comes back, whatever its status.
-    apiPost<{ layout: unknown }>('fetchApptStaus')
-      .then((reply) => {
-        if (shown) setLayout(isRecord(reply.layout) ? (reply.layout as AppointmentsBlockLayout) : null);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (shown) setLayoutLoading(false);
-      });
+    // its state changes all come after the reply
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchLayout();
     dispatch(getAppointmentsFetch());
-    return () => {
-      shown = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, fetchLayout]);
+
+  // A pull asks for the layout again only when it had failed.
+  const failed = layoutError !== null;
+  const pulls = useRef(refreshingState);
+  useEffect(() => {
+    if (pulls.current === refreshingState) return;
+    pulls.current = refreshingState;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (failed) void fetchLayout();
+  }, [refreshingState, failed, fetchLayout]);
 
   if (layoutLoading)
     return <LoadingIndicator size="small" marginTop={16} testID="appointments-layout-loading" />;
+  if (layoutError !== null) {
+    return (
+      <View style={styles.block}>
+        <PlanContainer>
+          <View style={styles.inner}>
+            <HorizontalError
+              body={layoutError || undefined}
+              tryAgain={() => void fetchLayout()}
+              testID="appointments-layout-error"
+            />
+          </View>
+        </PlanContainer>
+      </View>
+    );
+  }
   if (!layout || layout.hide) return null;
   return (
     <View style={styles.block} testID="appointments-block">

@@ -119,28 +119,42 @@ describe('choosing the content', () => {
     expect(pdfViews.at(-1)?.uri).toBe('data:application/pdf;base64,JVBERi0xLjQK');
   });
 
-  test('a status inside a 2xx reply is ignored like any refusal: the pre-patient content', async () => {
-    await open({ status: 500, usePdf: true, link: LINK }, layoutOk);
-    expect(shownContent()).toBe('prePatient');
-    expect(errorLine()).toBeNull();
-  });
 });
 
 describe('a failed lab-result request', () => {
   const failed = { status: 500, message: 'Network request failed', err: 'Network request failed' };
 
-  test.each([
+  test.each<[string, Reply, string]>([
     ['its message', failed, 'Network request failed'],
     ['the generic text without one', { status: 502, err: 'Request failed with status code 502' }, GENERIC],
-  ])('shows the error line with %s and no content, even with a layout', async (_case, labRes, text) => {
+    // answered 200 by HTTP, with the server's own error status in the body
+    ['an ended session inside a 2xx reply', { status: 401, message: 'Please sign in again' }, 'Please sign in again'],
+    ['a server error inside a 2xx reply', { status: 500, usePdf: true, link: LINK }, GENERIC],
+  ])('shows a patient the error line with %s and no content, even with a layout', async (_case, labRes, text) => {
     await open(labRes, layoutOk);
     expect(within(errorLine()!).getByText(`Error: ${text}`)).toBeTruthy();
+    expect(screen.getByTestId('kintra-summary-error-tryagain')).toBeTruthy();
     expect(shownContent()).toBe('nothing');
   });
 
-  test('try again posts both requests again, in turn, and shows what they bring', async () => {
+  test("a prospect's content does not rest on the lab results: it shows without an error line", async () => {
+    await open({ status: 500, message: 'Please sign in again' }, layoutOk, 'prospect-patient');
+    expect(shownContent()).toBe('prePatient');
+    expect(errorLine()).toBeNull();
+  });
+
+  test("the layout's own failure shows when the lab-result request failed for a prospect", async () => {
+    await open(failed, { status: 500, message: 'No layout today' }, 'prospect-patient');
+    expect(within(errorLine()!).getByText('Error: No layout today')).toBeTruthy();
+    expect(shownContent()).toBe('nothing');
+  });
+
+  test.each<[string, Reply]>([
+    ['no answer', failed],
+    ['an error status inside a 2xx reply', { status: 500, message: 'Try later' }],
+  ])('after %s, try again posts both requests again, in turn, and shows what they bring', async (_case, first) => {
     answerFrom(post, {
-      fetchLabRes: [failed, { status: 200, link: LINK }],
+      fetchLabRes: [first, { status: 200, link: LINK }],
       getsummaryscreenRoute: layoutOk,
     });
     renderSignedIn(<SummaryScreen />);

@@ -12,7 +12,7 @@ import { LatestLabResultsSummary, type KintraNavigation } from './LatestLabResul
 import { PdfSection } from './PdfSection';
 import { PrePatient } from './PrePatient';
 import { SimpleHeader } from './SimpleHeader';
-import { chooseContent } from './summaryContent';
+import { chooseContent, errorLine } from './summaryContent';
 import { useKintraSummary } from './useKintraSummary';
 
 const PRE_PATIENT_TITLE = 'What makes our process unique and effective?';
@@ -24,14 +24,15 @@ export function SummaryScreen() {
   const status = useAppSelector((state) => state.patient.patient.status);
   const summary = useKintraSummary();
   const content = chooseContent(summary, status);
+  const errorText = errorLine(summary, status);
 
   return (
     <SafeAreaView testID="screen-SummaryScreen" style={styles.page}>
       <SimpleHeader title="Your Kintra" />
-      {summary.errorText ? (
+      {errorText ? (
         <View style={styles.error}>
           <ErrorMessage testID="kintra-summary-error" tryAgain={summary.fetchAgain}>
-            {summary.errorText}
+            {errorText}
           </ErrorMessage>
         </View>
       ) : null}

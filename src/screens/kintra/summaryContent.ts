@@ -13,8 +13,11 @@ export interface SummaryState {
   documentSource: string | null;
   documentView: boolean;
   prePatient: boolean;
-  /** `fetchLabRes` itself failed (no reply, an HTTP error): nothing is known of the results. */
-  labResFailed: boolean;
+  /**
+   * The text of a `fetchLabRes` reply other than 200 (no reply, an HTTP error, an error status in
+   * the body): nothing is known of a patient's results then.
+   */
+  labResError: string | null;
 }
 
 export const initialSummaryState: SummaryState = {
@@ -24,7 +27,7 @@ export const initialSummaryState: SummaryState = {
   documentSource: null,
   documentView: false,
   prePatient: false,
-  labResFailed: false,
+  labResError: null,
 };
 
 export type SummaryContent =
@@ -51,25 +54,38 @@ export function afterReplies(
   route: ApiResult,
   genericError: string,
 ): SummaryState {
-  const next: SummaryState = { ...before, busy: false, errorText: null, layout: null, labResFailed: false };
+  const next: SummaryState = { ...before, busy: false, errorText: null, layout: null, labResError: null };
   if (labRes.status === 200) {
     if (labRes.usePrePatient === true) next.prePatient = true;
     if (labRes.usePdf === true) next.documentView = true;
     next.documentSource = documentSourceOf(labRes);
-  } else if (labRes.err !== undefined) {
-    next.labResFailed = true;
+  } else {
+    next.labResError = isFilled(labRes.message) ? labRes.message : genericError;
   }
   if (route.status === 200 && Array.isArray(route.layout)) next.layout = recordsOf<PrePatientSlide>(route.layout);
   else next.errorText = isFilled(route.message) ? route.message : genericError;
-  if (next.labResFailed) next.errorText = isFilled(labRes.message) ? labRes.message : genericError;
   return next;
+}
+
+const isProspect = (patientStatus: unknown) => patientStatus === 'prospect-patient';
+
+/**
+ * A prospect's content does not rest on lab results; a patient whose lab-result request failed
+ * must not be shown it as if the server had sent them there.
+ */
+const patientLabResFailed = (state: SummaryState, patientStatus: unknown) =>
+  state.labResError !== null && !isProspect(patientStatus);
+
+/** The error line: the failed lab-result request of a patient, else the layout's failure. */
+export function errorLine(state: SummaryState, patientStatus: unknown): string | null {
+  return patientLabResFailed(state, patientStatus) ? state.labResError : state.errorText;
 }
 
 /** The content to draw; the first rule that holds wins. */
 export function chooseContent(state: SummaryState, patientStatus: unknown): SummaryContent {
   if (state.documentView && state.documentSource) return { kind: 'document', source: state.documentSource };
-  if (!state.layout || state.labResFailed) return { kind: 'none' };
-  if (state.prePatient || patientStatus === 'prospect-patient' || !state.documentSource) {
+  if (!state.layout || patientLabResFailed(state, patientStatus)) return { kind: 'none' };
+  if (state.prePatient || isProspect(patientStatus) || !state.documentSource) {
     return { kind: 'prePatient', layout: state.layout };
   }
   return { kind: 'summary' };

@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigate';
 import { colors } from '@/components/colors';
+import { ErrorVisual } from '@/components/ErrorVisual';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { Body } from '@/components/TextBase';
 import { padding } from '@/config/styleVariables';
 
 import { LocationListRow } from './LocationListRow';
@@ -16,7 +16,7 @@ export interface LocationListProps {
 
 /** The nearest stations, page after page as the end of the list comes near. */
 export function LocationList({ navigation }: LocationListProps) {
-  const { stations, loadingFirst, loadingMore, errorText, loadNext } = useStationPages();
+  const { stations, loadingFirst, loadingMore, errorText, loadNext, retry } = useStationPages();
 
   if (loadingFirst) {
     return (
@@ -26,13 +26,7 @@ export function LocationList({ navigation }: LocationListProps) {
     );
   }
   if (errorText) {
-    return (
-      <View style={styles.message}>
-        <Body small center testID="location-list-error">
-          {errorText}
-        </Body>
-      </View>
-    );
+    return <ErrorVisual body={errorText} tryAgain={retry} testID="location-list-error" />;
   }
   return (
     <FlatList
@@ -59,6 +53,5 @@ export function LocationList({ navigation }: LocationListProps) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
-  message: { flex: 1, padding },
   more: { marginVertical: padding },
 });

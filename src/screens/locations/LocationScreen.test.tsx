@@ -101,3 +101,52 @@ test('the close icon dismisses the keyboard and clears the field, sending nothin
   await wait(3000);
   expect(posts.of('findlocationwithkeyword')).toEqual([]);
 });
+
+describe('the list when a page fails', () => {
+  const station = (n: number) => ({ stationId: `st-${n}`, name: `Station ${n}`, coordinates: [-80.1, 26.4] });
+  const listPosts = () => posts.of('getnearestlocations');
+  const pagesAsked = () => listPosts().map((p) => p.body.page);
+  const endReached = () => act(async () => fireEvent(screen.getByTestId('location-list'), 'onEndReached'));
+  const GENERIC =
+    'Oops! Something went wrong! Our technical staff have been automatically notified and will be looking into.';
+
+  test.each([
+    [
+      'no answer',
+      { status: 500, message: 'Network request failed', err: 'Network request failed' },
+      'Network request failed',
+    ],
+    ['a refusal without a message', { status: 503 }, GENERIC],
+    ['an error status inside a 2xx reply', { status: 401, message: 'Not now' }, 'Not now'],
+  ])(
+    'a first page with %s shows the error with "Try Again", which asks for it again',
+    async (_case, reply, text) => {
+      renderScreen();
+      await listPosts()[0].answer(reply);
+      expect(screen.getByTestId('location-list-error')).toHaveTextContent(text, { exact: false });
+      expect(screen.queryByTestId('location-list')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('location-list-error-tryagain'));
+      expect(screen.getByText('Fetching Locations ...')).toBeTruthy();
+      expect(pagesAsked()).toEqual([0, 0]);
+      await listPosts()[1].answer({ status: 200, locations: [station(1)] });
+      expect(screen.queryByTestId('location-list-error')).toBeNull();
+      expect(screen.getByTestId('location-row-st-1')).toBeTruthy();
+    },
+  );
+
+  test('a later page that cannot be read stops the paging until "Try Again" asks for that page again', async () => {
+    renderScreen();
+    await listPosts()[0].answer({ status: 200, locations: [station(1)] });
+    await endReached();
+    await listPosts()[1].answer({ status: 200, locations: 'none' });
+    expect(screen.getByTestId('location-list-error')).toHaveTextContent(GENERIC, { exact: false });
+    fireEvent.press(screen.getByTestId('location-list-error-tryagain'));
+    expect(pagesAsked()).toEqual([0, 1, 1]);
+    await listPosts()[2].answer({ status: 200, locations: [station(2)] });
+    expect(screen.getByTestId('location-list')).toBeTruthy();
+    expect(
+      (screen.getByTestId('location-list').props.data as { stationId: string }[]).map((s) => s.stationId),
+    ).toEqual(['st-1', 'st-2']);
+  });
+});

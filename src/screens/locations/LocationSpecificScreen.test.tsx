@@ -111,26 +111,42 @@ describe('where the record comes from', () => {
     ['a refused fetch', { status: 404, message: 'No station has this id.' }],
     ['a reply without the record', { status: 200 }],
     ['a record that is not one', { status: 200, location: 'st-001' }],
-  ])('%s puts up the failure overlay for good over the given record', async (_case, reply) => {
+    ['no answer', { status: 500, message: 'Network request failed', err: 'Network request failed' }],
+  ])('%s puts up the failure overlay over the given record, with "Try Again"', async (_case, reply) => {
     open({ location: harbor, refetch: true });
     await posts.one('getsinglelocation').answer(reply as { status: number });
     expect(failedOverlay()).toBeTruthy();
     expect(fetchingOverlay()).toBeNull();
     expect(title()).toBe('HARBOR POINT STATION');
     expect(screen.queryByText('No station has this id.')).toBeNull();
-    expect(screen.queryByText('Try Again')).toBeNull();
+    expect(screen.getByTestId('location-page-failed-tryagain')).toBeTruthy();
     // the header stays usable
     fireEvent.press(screen.getByTestId('headnav-back'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test('"Try Again" fetches the station again by its id and shows the fetched record', async () => {
+    open({ location: { stationId: 'st-001' }, refetch: true });
+    await posts.one('getsinglelocation').answer({ status: 500 });
+    fireEvent.press(screen.getByTestId('location-page-failed-tryagain'));
+    expect(failedOverlay()).toBeNull();
+    expect(fetchingOverlay()).toBeTruthy();
+    const again = posts.of('getsinglelocation');
+    expect(again.map((p) => p.body)).toEqual([{ stationId: 'st-001' }, { stationId: 'st-001' }]);
+    await again[1].answer({ status: 200, location: harbor });
+    expect(failedOverlay()).toBeNull();
+    expect(fetchingOverlay()).toBeNull();
+    expect(title()).toBe('HARBOR POINT STATION');
+  });
+
   test.each<[string, LocationSpecificParams | undefined]>([
     ['no params', undefined],
     ['a blank id', { location: { stationId: ' ' }, refetch: true }],
-  ])('%s: nothing is posted and the page says it failed', (_case, params) => {
+  ])('%s: nothing is posted and the page says it failed, with nothing to ask again', (_case, params) => {
     open(params);
     expect(posts.held).toEqual([]);
     expect(failedOverlay()).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
   });
 });
 

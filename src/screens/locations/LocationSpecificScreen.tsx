@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
@@ -46,21 +46,34 @@ export function LocationSpecificScreen() {
   // Without an id nothing can be asked for or trusted: the page says it failed.
   const [failed, setFailed] = useState(givenId === undefined);
 
+  const alive = useRef(true);
+  const refetch = useCallback(async (stationId: StationRecord['stationId']) => {
+    const reply = await apiPost<{ location: unknown }>('getsinglelocation', { stationId });
+    if (!alive.current) return;
+    if (reply.status === 200 && isRecord(reply.location)) setShown(reply.location as ShownRecord);
+    else setFailed(true);
+    setFetching(false);
+  }, []);
+
   useEffect(() => {
-    if (!params?.refetch || givenId === undefined) return;
-    let alive = true;
-    void apiPost<{ location: unknown }>('getsinglelocation', { stationId: givenId }).then((reply) => {
-      if (!alive) return;
-      if (reply.status === 200 && isRecord(reply.location)) setShown(reply.location as ShownRecord);
-      else setFailed(true);
-      setFetching(false);
-    });
+    alive.current = true;
+    // The record is fetched again once when the page opens, and again only on "Try Again".
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (params?.refetch && givenId !== undefined) void refetch(givenId);
     return () => {
-      alive = false;
+      alive.current = false;
     };
-    // The record is fetched again at most once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const tryAgain =
+    params?.refetch && givenId !== undefined
+      ? () => {
+          setFailed(false);
+          setFetching(true);
+          void refetch(givenId);
+        }
+      : undefined;
 
   const stationId = usableId(shown.stationId);
   const toTop = () => scroller.current?.scrollTo({ y: 0, animated: true });
@@ -109,7 +122,12 @@ export function LocationSpecificScreen() {
       </ScrollView>
       {fetching ? <LoadingOverlay body={t('common:fetchingLocation')} testID="location-page-loading" /> : null}
       {failed ? (
-        <ErrorOverlay body={t('common:failedToFetchLocation')} marginBottom testID="location-page-failed" />
+        <ErrorOverlay
+          body={t('common:failedToFetchLocation')}
+          tryAgain={tryAgain}
+          marginBottom
+          testID="location-page-failed"
+        />
       ) : null}
     </GeneralPage>
   );

@@ -153,13 +153,28 @@ describe('loading the booking', () => {
     ['a refusal', { status: 404, message: 'No booking has this id.' }],
     ['a 200 without the booking', { status: 200 }],
     ['a booking that is not a record', { status: 200, schedule: 'sch-1' }],
-  ])('%s: the generic text, centred, and nothing else', async (_case, reply) => {
+    ['no answer', { status: 500, message: 'Network request failed', err: 'Network request failed' }],
+  ])('%s: the generic text, centred, with "try again" and nothing else', async (_case, reply) => {
     await open({ scheduleId: 'sch-1' });
     await posts.one('fetchSpecificSchedule').answer(reply as { status: number });
-    expect(screen.getByTestId('schedule-error')).toHaveTextContent(GENERIC, { exact: true });
+    expect(within(screen.getByTestId('schedule-error')).getByText(GENERIC)).toBeTruthy();
+    expect(screen.getByTestId('schedule-error-tryagain')).toHaveTextContent(/try again/);
     expect(screen.queryByText('No booking has this id.')).toBeNull();
     expect(screen.queryByTestId('schedule-record')).toBeNull();
     expect(saveButton()).toBeNull();
+  });
+
+  test('"try again" asks for the same booking again, with the spinner meanwhile, and shows it', async () => {
+    await open({ scheduleId: 'sch-1' });
+    await posts.one('fetchSpecificSchedule').answer({ status: 500 });
+    fireEvent.press(screen.getByTestId('schedule-error-tryagain'));
+    expect(screen.queryByTestId('schedule-error')).toBeNull();
+    expect(screen.getByText('fetching your schedule ...')).toBeTruthy();
+    const asked = posts.of('fetchSpecificSchedule');
+    expect(asked.map((p) => p.body)).toEqual([{ scheduleId: 'sch-1' }, { scheduleId: 'sch-1' }]);
+    await asked[1].answer({ status: 200, schedule: booking });
+    expect(screen.getByTestId('schedule-record')).toBeTruthy();
+    expect(saveButton()).toBeTruthy();
   });
 });
 

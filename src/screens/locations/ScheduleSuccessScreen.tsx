@@ -50,7 +50,7 @@ export function ScheduleSuccessScreen() {
   const { width } = useWindowDimensions();
   const { t } = useTranslation();
   const [scheduleId] = useState(() => usableId(params?.scheduleId));
-  const { record, loading, error } = useScheduleRecord(scheduleId);
+  const { record, loading, error, retry } = useScheduleRecord(scheduleId);
   const calendar = useCalendarMark(scheduleId);
   const popup = useScheduleCancel(scheduleId);
 
@@ -82,7 +82,7 @@ export function ScheduleSuccessScreen() {
       ) : null}
       {error ? (
         <View style={styles.notice}>
-          <ErrorMessage center testID="schedule-error">
+          <ErrorMessage center tryAgain={retry} testID="schedule-error">
             {error}
           </ErrorMessage>
         </View>

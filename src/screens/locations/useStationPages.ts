@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiPost } from '@/api/apiPost';
-import { recordsOf } from '@/api/replyValues';
+import { recordsOf, textOf } from '@/api/replyValues';
 import { useSubmit } from '@/components/useSubmit';
 import type { StationRecord } from '@/store/records';
 
@@ -13,14 +13,18 @@ export interface StationPages {
   stations: StationRecord[];
   loadingFirst: boolean;
   loadingMore: boolean;
+  /** Shown in place of the list: the first page failed, or a page could not be read. */
   errorText: string | null;
   /** Asks for the next page unless one is loading or the last page has come. */
   loadNext: () => void;
+  /** Clears the error and asks for the page that failed again. */
+  retry: () => void;
 }
 
 /**
- * The nearest-stations pages, appended in order. A failed page is asked for again at the next
- * call; an empty page, or a reply without a list, ends the paging while the view lives.
+ * The nearest-stations pages, appended in order. A failed first page shows its error; a later one
+ * is asked for again at the next call. An empty page ends the paging while the view lives, and a
+ * reply without a list stops it until the patient asks again.
  */
 export function useStationPages(): StationPages {
   const { t } = useTranslation();
@@ -30,6 +34,8 @@ export function useStationPages(): StationPages {
   const [errorText, setErrorText] = useState<string | null>(null);
   const page = useRef(0);
   const ended = useRef(false);
+  // A shown error stops the paging until `retry`.
+  const stopped = useRef(false);
   const alive = useRef(true);
 
   useEffect(
@@ -53,7 +59,7 @@ export function useStationPages(): StationPages {
     if (reply.status === 200) {
       const locations = reply.locations;
       if (!Array.isArray(locations)) {
-        ended.current = true;
+        stopped.current = true;
         setErrorText(t('common:genericerror'));
       } else if (locations.length === 0) {
         ended.current = true;
@@ -61,11 +67,22 @@ export function useStationPages(): StationPages {
         page.current = asked + 1;
         setStations((shown) => [...shown, ...recordsOf<StationRecord>(locations)]);
       }
+    } else if (asked === 0) {
+      // Nothing to show yet: an empty list would read as no stations at all.
+      stopped.current = true;
+      setErrorText(textOf(reply.message) || t('common:genericerror'));
     }
     setLoadingFirst(false);
     setLoadingMore(false);
   });
-  const loadNext = useCallback(() => void askNext(), [askNext]);
+  const loadNext = useCallback(() => {
+    if (!stopped.current) void askNext();
+  }, [askNext]);
+  const retry = useCallback(() => {
+    stopped.current = false;
+    setErrorText(null);
+    void askNext();
+  }, [askNext]);
 
   useEffect(() => {
     void loadNext();
@@ -73,5 +90,5 @@ export function useStationPages(): StationPages {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { stations, loadingFirst, loadingMore, errorText, loadNext };
+  return { stations, loadingFirst, loadingMore, errorText, loadNext, retry };
 }

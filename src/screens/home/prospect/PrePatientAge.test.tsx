@@ -82,17 +82,13 @@ test("a section's popup shows its own title, colour and items; closing it and op
   });
 });
 
-test.each([
-  ['an empty list of sections', { status: 200, layout: { title: { text: 'Only a title' }, value: [] } }, true],
-  ['a 200 without layout', { status: 200 }, false],
-])('%s draws no section, no error and no spinner', async (_label, reply, titled) => {
-  post.mockResolvedValueOnce(reply);
+test('an empty list of sections draws the title alone, with no error and no spinner', async () => {
+  post.mockResolvedValueOnce({ status: 200, layout: { title: { text: 'Only a title' }, value: [] } });
   await show();
   expect(screen.queryByTestId('age-section-0')).toBeNull();
   expect(screen.queryByTestId('age-error')).toBeNull();
   expect(screen.queryByTestId('age-loading')).toBeNull();
-  if (titled) expect(screen.getByTestId('age-title')).toHaveTextContent('Only a title');
-  else expect(screen.queryByTestId('age-title')).toBeNull();
+  expect(screen.getByTestId('age-title')).toHaveTextContent('Only a title');
 });
 
 test('while fetching, the busy card', () => {
@@ -104,6 +100,9 @@ test('while fetching, the busy card', () => {
 test.each([
   ['a refusal', () => Promise.resolve({ status: 500, message: 'not this one' })],
   ['a throw', () => Promise.reject(new Error('offline'))],
+  // a section left blank would say nothing went wrong
+  ['a 200 without layout', () => Promise.resolve({ status: 200, message: 'not this one' })],
+  ['a layout that is not a record', () => Promise.resolve({ status: 200, layout: 'sections' })],
 ])('%s shows the generic error card, and "try again" fetches again', async (_label, failure) => {
   post.mockImplementationOnce(failure);
   await show();

@@ -31,7 +31,7 @@ export function PrePatientAge() {
     try {
       const reply = await apiPost<{ layout: unknown }>('getprepatientage');
       if (!isLatest()) return;
-      if (reply.status === 200) setLayout(isRecord(reply.layout) ? (reply.layout as AgeLayout) : null);
+      if (reply.status === 200 && isRecord(reply.layout)) setLayout(reply.layout as AgeLayout);
       else setError(t('common:genericerror'));
     } catch {
       if (isLatest()) setError(t('common:genericerror'));

@@ -50,14 +50,16 @@ test('the mark shows while the check runs, and an inactive answer removes it', a
 });
 
 test.each([
-  ['an active request', () => Promise.resolve({ status: 200, isActive: true })],
-  ['a 500 answer', () => Promise.resolve({ status: 500, message: 'down' })],
-  ['a throw', () => Promise.reject(new Error('offline'))],
-])('%s keeps the mark', async (_label, answer) => {
+  ['an active request', () => Promise.resolve({ status: 200, isActive: true }), true],
+  ['a 500 answer', () => Promise.resolve({ status: 500, message: 'down' }), false],
+  ['an unreadable answer', () => Promise.resolve({ status: 200, isActive: null }), false],
+  ['a throw', () => Promise.reject(new Error('offline')), false],
+])('after %s the mark shows: %s', async (_label, answer, shown) => {
   post.mockImplementationOnce(answer);
   show();
   await settle();
-  expect(mark()).toBeOnTheScreen();
+  if (shown) expect(mark()).toBeOnTheScreen();
+  else expect(mark()).toBeNull();
 });
 
 test('the button opens the request screen', async () => {
