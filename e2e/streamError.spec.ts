@@ -25,9 +25,9 @@ async function noneReopenedBySelf(page: Page, sandbox: SandboxControl) {
 
 /** Leaves the home screen for another tab and comes back by the tab bar. */
 async function leaveHomeAndReturn(page: Page) {
-  await page.getByTestId('tab-KINTRA').click();
+  await page.getByTestId('screen-HomeScreen').getByTestId('tab-KINTRA').click();
   await expect(page.getByTestId('screen-SummaryScreen')).toBeVisible();
-  await page.getByTestId('tab-HOME').click();
+  await page.getByTestId('screen-SummaryScreen').getByTestId('tab-HOME').click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 }
 
@@ -58,6 +58,8 @@ test('a stream broken off by the server opens again when the patient comes back 
 
   await leaveHomeAndReturn(page);
   await streamsOpen(sandbox, 1);
+  // the same home screen shown again, not a new one: its first-show requests went once
+  expect((await sandbox.requests()).filter(({ key }) => key === 'inboxUnread')).toHaveLength(1);
   expect(await sandbox.push(staffMessage('after-break', 'Back again'))).toBe(1);
   await expect(mark).toBeVisible();
 });
