@@ -31,7 +31,7 @@ function Pushed() {
 
 let app: ReturnType<typeof appStateDouble>;
 
-function mount() {
+async function mount() {
   const store = createAppStore({ post: async () => ({ status: 200 }) });
   store.dispatch(patientlogin({ patient: { firstName: 'Dana', status: 'patient' }, token: TOKEN }));
   const view = render(
@@ -44,6 +44,8 @@ function mount() {
       </NavigationContainer>
     </Provider>,
   );
+  // The first draw loads the native kit's modules lazily: slow on a busy machine.
+  await screen.findByTestId('mark', {}, { timeout: 10_000 });
   return { store, ...view };
 }
 
@@ -53,7 +55,7 @@ async function leaveAndReturn() {
   await act(async () => ref.goBack());
 }
 
-const clearMark = (store: ReturnType<typeof mount>['store']) => act(() => void store.dispatch(setMessageBoardRead()));
+const clearMark = (store: Awaited<ReturnType<typeof mount>>['store']) => act(() => void store.dispatch(setMessageBoardRead()));
 const streams = () => eventStreamDouble.streams;
 
 beforeEach(() => {
@@ -65,8 +67,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('after a break, coming back to the screen opens the stream again and its events raise the mark', async () => {
-  mount();
-  await screen.findByTestId('mark');
+  await mount();
   expect(streams()).toHaveLength(1);
 
   // while it runs, a return opens nothing more
@@ -86,8 +87,7 @@ test('after a break, coming back to the screen opens the stream again and its ev
 });
 
 test('after a break, the app coming back to the foreground opens the stream again, once', async () => {
-  const { store } = mount();
-  await screen.findByTestId('mark');
+  const { store } = await mount();
   await act(async () => streams()[0].error('connection lost'));
 
   act(() => app.moveTo('background'));
@@ -104,8 +104,7 @@ test('after a break, the app coming back to the foreground opens the stream agai
 });
 
 test('a stream the server ended cleanly is not opened again by a return or the foreground', async () => {
-  mount();
-  await screen.findByTestId('mark');
+  await mount();
   act(() => streams()[0].end());
   await leaveAndReturn();
   act(() => app.moveTo('active'));
@@ -113,8 +112,7 @@ test('a stream the server ended cleanly is not opened again by a return or the f
 });
 
 test('leaving for good closes the reopened stream and stops following the app state', async () => {
-  const view = mount();
-  await screen.findByTestId('mark');
+  const view = await mount();
   await act(async () => streams()[0].error('connection lost'));
   act(() => app.moveTo('active'));
   expect(app.listening()).toBe(1);

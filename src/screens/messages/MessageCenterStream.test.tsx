@@ -54,7 +54,8 @@ async function mount() {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByTestId('message-bubble-m0');
+  // The first draw loads the native kit's modules lazily: slow on a busy machine.
+  await screen.findByTestId('message-bubble-m0', {}, { timeout: 10_000 });
 }
 
 async function leaveAndReturn() {
