@@ -1,7 +1,9 @@
 // Stand-in for the event-stream client: records each opened stream; tests push data and errors.
 import type { EventStreamHandlers, OpenEventStream } from '../../src/platform/eventStream/types';
 
-export type { CloseEventStream, EventStreamHandlers, OpenEventStream } from '../../src/platform/eventStream/types';
+export type { CloseEventStream, EventStreamHandlers, KeptEventStream, OpenEventStream } from '../../src/platform/eventStream/types';
+// The reopen rule is plain logic over whatever opens the streams: here, the double below.
+export { keepEventStream, type KeptStreamHandlers } from '../../src/platform/eventStream/keepEventStream';
 
 export type FakeStream = {
   url: string;
@@ -11,6 +13,8 @@ export type FakeStream = {
   message(data: string): void;
   /** Reports an error; like the real client, the stream is closed first. */
   error(message?: string): void;
+  /** The server ends the stream cleanly: like the real client, nothing is reported, nothing more arrives. */
+  end(): void;
 };
 
 const streams: FakeStream[] = [];
@@ -42,6 +46,9 @@ export const openEventStream: OpenEventStream = (url, headers, handlers: EventSt
       if (stream.closed) return;
       stream.closed = true;
       handlers.onError(message);
+    },
+    end() {
+      stream.closed = true;
     },
   };
   streams.push(stream);

@@ -1,2 +1,3 @@
-export type { CloseEventStream, EventStreamHandlers, OpenEventStream } from './types';
+export type { CloseEventStream, EventStreamHandlers, KeptEventStream, OpenEventStream } from './types';
+export { keepEventStream, type KeptStreamHandlers } from './keepEventStream';
 export { openEventStream } from './sseStream';

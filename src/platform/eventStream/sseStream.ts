@@ -4,8 +4,8 @@ import type { OpenEventStream } from './types';
 
 // Used in the browser too: its own EventSource cannot send an "Authorization" header.
 export const openEventStream: OpenEventStream = (url, headers, { onMessage, onError }) => {
-  // The client reconnects every 5 s by default; 0 turns that off.
-  const source = new EventSource(url, { headers, pollingInterval: 0 });
+  // The client waits 500 ms before it connects and reconnects every 5 s by default; 0 turns both off.
+  const source = new EventSource(url, { headers, pollingInterval: 0, timeoutBeforeConnection: 0 });
   // A "retry:" line from the server would set the interval again and bring reconnects back.
   Object.defineProperty(source, 'interval', { get: () => 0, set: () => undefined });
   let open = true;

@@ -63,6 +63,12 @@ afterEach(() => {
   delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
 });
 
+test('connects at once, without a wait before the request', () => {
+  openEventStream(url, {}, { onMessage: jest.fn(), onError: jest.fn() });
+  jest.advanceTimersByTime(0);
+  expect(FakeXhr.made).toHaveLength(1);
+});
+
 test('sends the given header and hands on the data of unnamed events only', () => {
   const { onMessage, xhr } = open();
   expect(xhr.url).toBe(url);

@@ -28,6 +28,8 @@ const mockNavigation = { name: 'home-stack-navigation' };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  // Drawn outside a navigator: focused once, as it is shown.
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
 // Sections that take the pull counter report what they were given.

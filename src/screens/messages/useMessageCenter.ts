@@ -1,17 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { apiPost } from '@/api/apiPost';
-import { openMessageBoardStream } from '@/api/messageBoardStream';
 import { useSubmit } from '@/components/useSubmit';
-import type { CloseEventStream } from '@/platform/eventStream';
-import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { setMessageBoardRead } from '@/store/messageBoardSlice';
 
 import { groupMessages } from './groupMessages';
 import { appendMessage, mergeFirstPage, PAGE_SIZE, prependOlder, readPage } from './messageList';
 import { readStreamEvent } from './streamEvent';
+import { useMessageBoardStream } from './useMessageBoardStream';
 import { isMessageRecord, type MessageRecord } from './types';
 
 export const PAGE_ERROR = 'Service Unavailable! Please contact us';
@@ -26,7 +23,6 @@ function faultText(fault: unknown): string {
  * replies and stream events may come in any order.
  */
 export function useMessageCenter() {
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [messages, setMessages] = useState<MessageRecord[] | undefined>(undefined);
   // Loading from the start: the first page is asked for as the screen is first shown.
@@ -64,33 +60,22 @@ export function useMessageCenter() {
       },
     );
 
-    const token = store.getState().patient.token;
-    let close: CloseEventStream | null = null;
-    if (token) {
-      try {
-        close = openMessageBoardStream(token, {
-          onMessage: (data) => {
-            const event = readStreamEvent(data);
-            if (event.kind === 'newMessage') append(event.message);
-          },
-          onError: (message) => {
-            close = null;
-            // The client's text could quote the request; the token never goes to the log.
-            console.log('The message-board stream closed:', message.split(token).join('[token]'));
-          },
-        });
-      } catch (fault) {
-        console.log('The message-board stream could not be opened:', faultText(fault).split(token).join('[token]'));
-      }
-    }
-
     dispatch(setMessageBoardRead());
     return () => {
       shown.current = false;
-      close?.();
       dispatch(setMessageBoardRead());
     };
-  }, [append, dispatch, store]);
+  }, [dispatch]);
+
+  useMessageBoardStream(
+    useCallback(
+      (data: string) => {
+        const event = readStreamEvent(data);
+        if (event.kind === 'newMessage') append(event.message);
+      },
+      [append],
+    ),
+  );
 
   const { run: askOlder } = useSubmit(async () => {
     const oldest = messages?.[0];
