@@ -1,7 +1,12 @@
 // Stand-in for the event-stream client: records each opened stream; tests push data and errors.
 import type { EventStreamHandlers, OpenEventStream } from '../../src/platform/eventStream/types';
 
-export type { CloseEventStream, EventStreamHandlers, KeptEventStream, OpenEventStream } from '../../src/platform/eventStream/types';
+export type {
+  CloseEventStream,
+  EventStreamHandlers,
+  KeptEventStream,
+  OpenEventStream,
+} from '../../src/platform/eventStream/types';
 // The reopen rule is plain logic over whatever opens the streams: here, the double below.
 export { keepEventStream, type KeptStreamHandlers } from '../../src/platform/eventStream/keepEventStream';
 
@@ -11,8 +16,8 @@ export type FakeStream = {
   closed: boolean;
   /** Delivers one unnamed event, unless the stream is closed. */
   message(data: string): void;
-  /** Reports an error; like the real client, the stream is closed first. */
-  error(message?: string): void;
+  /** Reports an error (with the HTTP status of a refusal); like the real client, the stream is closed first. */
+  error(message?: string, status?: number): void;
   /** The server ends the stream cleanly: like the real client, nothing is reported, nothing more arrives. */
   end(): void;
 };
@@ -42,10 +47,10 @@ export const openEventStream: OpenEventStream = (url, headers, handlers: EventSt
     message(data) {
       if (!stream.closed) handlers.onMessage(data);
     },
-    error(message = 'stream failed') {
+    error(message = 'stream failed', status?: number) {
       if (stream.closed) return;
       stream.closed = true;
-      handlers.onError(message);
+      handlers.onError(message, status);
     },
     end() {
       stream.closed = true;

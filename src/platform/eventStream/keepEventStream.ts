@@ -26,12 +26,12 @@ export function keepEventStream(
         onMessage: (data) => {
           if (live) onMessage(data);
         },
-        onError: (message) => {
+        onError: (message, status) => {
           if (!live) return;
           live = false;
           state = 'broken';
           closeCurrent = null;
-          onError(message);
+          onError(message, status);
         },
       });
       if (live) {

@@ -37,11 +37,14 @@ function keep() {
   const received: string[] = [];
   const errors: string[] = [];
   const failures: unknown[] = [];
-  const kept = keepEventStream((handlers) => openEventStream(`${base}/stream`, { Authorization: 'tok-9' }, handlers), {
-    onMessage: (data) => received.push(data),
-    onError: (message) => errors.push(message),
-    onOpenFailure: (fault) => failures.push(fault),
-  });
+  const kept = keepEventStream(
+    (handlers) => openEventStream(`${base}/stream`, { Authorization: 'tok-9' }, handlers),
+    {
+      onMessage: (data) => received.push(data),
+      onError: (message) => errors.push(message),
+      onOpenFailure: (fault) => failures.push(fault),
+    },
+  );
   return { kept, received, errors, failures };
 }
 

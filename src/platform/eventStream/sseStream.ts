@@ -23,8 +23,12 @@ export const openEventStream: OpenEventStream = (url, headers, { onMessage, onEr
   source.addEventListener('error', (event) => {
     if (!open) return;
     const message = 'message' in event && typeof event.message === 'string' ? event.message : event.type;
+    const status =
+      'xhrStatus' in event && typeof event.xhrStatus === 'number' && event.xhrStatus > 0
+        ? event.xhrStatus
+        : undefined;
     close();
-    onError(message);
+    onError(message, status);
   });
 
   return close;

@@ -98,6 +98,15 @@ test.each([
   expect(FakeXhr.made).toHaveLength(1);
 });
 
+test.each<[string, (xhr: FakeXhr) => void, number | undefined]>([
+  ['a refusal carries its HTTP status', (xhr) => xhr.finish(401), 401],
+  ['a lost connection carries none', (xhr) => xhr.onerror?.(), undefined],
+])('%s', (_label, fail, status) => {
+  const { onError, xhr } = open();
+  fail(xhr);
+  expect(onError).toHaveBeenCalledWith(expect.any(String), status);
+});
+
 test('an error is reported once and closes the stream for good', () => {
   const { onMessage, onError, xhr } = open();
   xhr.finish(401);

@@ -3,10 +3,11 @@ export type EventStreamHandlers = {
   onMessage(data: string): void;
   /**
    * The stream broke off (a lost connection, a refused or failed request) and is already closed
-   * for good when this is called; `message` is the client's text. A clean end by the server
-   * reports nothing: the stream just falls silent.
+   * for good when this is called; `message` is the client's text, `status` the HTTP status when
+   * the server answered the request with an error. A clean end by the server reports nothing:
+   * the stream just falls silent.
    */
-  onError(message: string): void;
+  onError(message: string, status?: number): void;
 };
 
 /** Ends the stream; calling it again does nothing. */
