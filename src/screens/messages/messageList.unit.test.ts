@@ -50,11 +50,11 @@ type Step = ['first' | 'older' | 'again', MessageRecord[]] | ['live', MessageRec
 
 function play(steps: Step[]): Conversation {
   const conversation = new Conversation();
-  for (const [kind, data] of steps) {
-    if (kind === 'first') conversation.firstPage(data);
-    else if (kind === 'older') conversation.prependOlder(data);
-    else if (kind === 'again') conversation.mergeNewest(data);
-    else conversation.append(data);
+  for (const step of steps) {
+    if (step[0] === 'live') conversation.append(step[1]);
+    else if (step[0] === 'first') conversation.firstPage(step[1]);
+    else if (step[0] === 'older') conversation.prependOlder(step[1]);
+    else conversation.mergeNewest(step[1]);
   }
   return conversation;
 }
