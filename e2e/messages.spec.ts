@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './axe';
 import { expect, test, type SandboxControl } from './fixtures';
 import { signInAsPatient } from './patient';
 import { typeInto } from './typing';
@@ -173,4 +174,9 @@ test('leaving clears the unread mark that the home screen set meanwhile', async 
   await page.getByTestId('headnav-back').click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await expect(mark).toHaveCount(0);
+});
+
+test('axe probe (temporary)', async ({ page }) => {
+  await openMessageCenter(page);
+  await expectNoAxeViolations(page);
 });
