@@ -455,6 +455,17 @@ describe('the own new message', () => {
     await settle();
     expect(bubbleTexts().slice(-2)).toEqual(['s1', 'own']);
     expect(scroll.mock.calls).toEqual([[{ offset: 0, animated: true }]]);
+
+    // the stream's echo may come before the send's reply
+    const echoed = mine('echoed', 'Again', 31);
+    sendReplies.push(async () => {
+      await act(async () => stream().message(JSON.stringify({ type: 'newMessage', data: echoed })));
+      return { status: 200, msg: echoed };
+    });
+    sendText('Again');
+    await settle();
+    expect(bubbleTexts().slice(-1)).toEqual(['echoed']);
+    expect(scroll).toHaveBeenCalledTimes(2);
     scroll.mockRestore();
   });
 });

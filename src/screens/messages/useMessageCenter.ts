@@ -67,9 +67,11 @@ export function useMessageCenter() {
     [conversation, show],
   );
 
+  // Scrolled to even when its echo on the stream came first and listed it already.
   const appendSent = useCallback(
     (record: unknown) => {
-      if (append(record)) setOwnAdded((count) => count + 1);
+      append(record);
+      if (isMessageRecord(record)) setOwnAdded((count) => count + 1);
     },
     [append],
   );
