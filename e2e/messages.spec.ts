@@ -212,10 +212,10 @@ test('a photo whose send fails stays picked, and the next press sends it', async
   await page.getByTestId('sender-send').click();
   await expect(page.getByTestId('sender-error')).toHaveText('Error: Picture too large');
   await expect(page.getByTestId('sender-file-name')).toHaveText('photo-3.png');
-  await expect(centre.getByTestId(/^message-picture-sent-/)).toHaveCount(0);
+  await expect(centre.getByTestId(/^message-picture-sent-[a-z-]+-\d+$/)).toHaveCount(0);
 
   await page.getByTestId('sender-send').click();
-  await expect(centre.getByTestId(/^message-picture-sent-/)).toHaveCount(1);
+  await expect(centre.getByTestId(/^message-picture-sent-[a-z-]+-\d+$/)).toHaveCount(1);
   await expect(page.getByTestId('sender-preview')).toHaveCount(0);
   await expect(page.getByTestId('sender-error')).toHaveCount(0);
   const sends = (await sandbox.requests()).filter((r) => r.key === 'appuserSendMessage');
