@@ -158,6 +158,8 @@ describe('pictures', () => {
   test('a tap on a picture opens the viewer with it; a tap or a back request closes it', () => {
     renderList([text('t', '2026-03-05T14:06:00Z'), picture]);
     const button = screen.getByTestId('message-picture-pic');
+    // a button with a name: a label on an element of no role is one that readers may not announce
+    expect(screen.getByRole('button', { name: 'Open picture' })).toBe(button);
     expect(screen.queryByTestId('image-viewer')).toBeNull();
 
     fireEvent.press(button);

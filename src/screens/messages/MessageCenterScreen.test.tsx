@@ -458,11 +458,15 @@ describe('the own new message', () => {
 
     // the stream's echo may come before the send's reply
     const echoed = mine('echoed', 'Again', 31);
+    const answer = deferred();
     sendReplies.push(async () => {
-      await act(async () => stream().message(JSON.stringify({ type: 'newMessage', data: echoed })));
+      await answer.promise;
       return { status: 200, msg: echoed };
     });
     sendText('Again');
+    await deliver(JSON.stringify({ type: 'newMessage', data: echoed }));
+    expect(scroll).toHaveBeenCalledTimes(1);
+    await act(async () => answer.release());
     await settle();
     expect(bubbleTexts().slice(-1)).toEqual(['echoed']);
     expect(scroll).toHaveBeenCalledTimes(2);
