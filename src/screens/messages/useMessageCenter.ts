@@ -44,16 +44,17 @@ export function useMessageCenter() {
   const [rows, setRows] = useState<ConversationRows | undefined>(undefined);
   // Loading from the start: the first page is asked for as the screen is first shown.
   const [firstLoading, setFirstLoading] = useState(true);
+  const [firstIn, setFirstIn] = useState(false);
   const [firstError, setFirstError] = useState('');
   const [olderLoading, setOlderLoading] = useState(false);
   const [olderError, setOlderError] = useState('');
   const [endReached, setEndReached] = useState(false);
   const [pageError, setPageError] = useState<string | null>(null);
   const [additionalMessage, setAdditionalMessage] = useState('');
-  // Counts the patient's own new messages: the list brings each into view.
+  // Counts the patient's own new messages (sent, or found by a look at the newest page): the
+  // list brings each into view.
   const [ownAdded, setOwnAdded] = useState(0);
   const shown = useRef(false);
-  const [firstIn, setFirstIn] = useState(false);
 
   const show = useCallback(() => setRows(conversation.rows()), [conversation]);
 
