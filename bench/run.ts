@@ -12,6 +12,7 @@ import { findChromium } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
 import { exportEnv, exportWeb } from '../scripts/webBuild';
 
+import { benchGrouping } from './grouping';
 import { measureLoad, type Load, type Target } from './measure';
 import { summarise } from './stats';
 
@@ -52,6 +53,7 @@ function report(target: Target, loads: Load[]) {
 }
 
 async function main() {
+  benchGrouping();
   const executablePath = findChromium();
   if (!executablePath) throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH.");
   const work = mkdtempSync(join(tmpdir(), 'corvane-bench-'));

@@ -185,9 +185,7 @@ const rows: Row[] = [
     name: 'message centre',
     key: 'appuserFetchMessages',
     reach: homeControl('home-message-center', 'MessageCenterScreen'),
-    // The composer stays usable; the conversation comes at the next showing.
-    shows: { nothing: ['messages-list', 'messages-empty', 'sender-error'], settled: byId('messages-loading') },
-    again: backAndOpen('MessageCenterScreen', byId('home-message-center')),
+    shows: { error: 'messages-error', text: TRANSPORT, retry: true },
     data: byId(/^message-bubble-/),
   },
   {

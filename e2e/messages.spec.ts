@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './axe';
 import { expect, test, type SandboxControl } from './fixtures';
 import { signInAsPatient } from './patient';
 import { typeInto } from './typing';
@@ -38,6 +39,9 @@ test('the demo conversation scrolls with the wheel and pages back to its start',
   const centre = await openMessageCenter(page);
   const newest = centre.getByTestId('message-bubble-demo-msg-60');
   await expect(newest).toBeInViewport();
+  // pictures, avatars and the composer as a screen reader meets them
+  await expect(centre.getByTestId(/^message-picture-/).first()).toBeVisible();
+  await expectNoAxeViolations(page);
   await expect(centre.getByTestId('messages-additional')).toHaveText('Our care team answers within one working day.');
   await expect(bubbles(page)).toHaveCount(20);
 
@@ -173,4 +177,65 @@ test('leaving clears the unread mark that the home screen set meanwhile', async 
   await page.getByTestId('headnav-back').click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await expect(mark).toHaveCount(0);
+});
+
+/** Picks the sandbox's photo through the sheet and the browser's file chooser. */
+async function pickPhoto(page: Page) {
+  await page.getByTestId('sender-photo').click();
+  await expect(page.getByTestId('sender-sheet')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('sender-sheet-option-0').click();
+  await (await chooser).setFiles(photoFile);
+  await expect(page.getByTestId('sender-file-name')).toHaveText('photo-3.png');
+}
+
+test('a first page that fails shows the error with Try Again, which brings the conversation', async ({ page, sandbox }) => {
+  await sandbox.fault('appuserFetchMessages', { status: 200, body: { status: 503, message: 'The board is resting.' } });
+  const centre = await openMessageCenter(page);
+  const error = centre.getByTestId('messages-error');
+  await expect(error).toContainText('The board is resting.');
+  await expect(bubbles(centre)).toHaveCount(0);
+  await expectNoAxeViolations(page);
+
+  await error.getByText('Try Again').click();
+  await expect(centre.getByTestId('message-bubble-demo-msg-60')).toBeInViewport();
+  await expect(error).toHaveCount(0);
+  const asked = (await sandbox.requests()).filter((r) => r.key === 'appuserFetchMessages');
+  expect(asked).toHaveLength(2);
+});
+
+test('a photo whose send fails stays picked, and the next press sends it', async ({ page, sandbox }) => {
+  const centre = await openMessageCenter(page);
+  await pickPhoto(page);
+  await expectNoAxeViolations(page);
+  await sandbox.fault('appuserSendMessage', { status: 200, body: { status: 413, message: 'Picture too large' } });
+  await page.getByTestId('sender-send').click();
+  await expect(page.getByTestId('sender-error')).toHaveText('Error: Picture too large');
+  await expect(page.getByTestId('sender-file-name')).toHaveText('photo-3.png');
+  await expect(centre.getByTestId(/^message-picture-sent-[a-z-]+-\d+$/)).toHaveCount(0);
+
+  await page.getByTestId('sender-send').click();
+  await expect(centre.getByTestId(/^message-picture-sent-[a-z-]+-\d+$/)).toHaveCount(1);
+  await expect(page.getByTestId('sender-preview')).toHaveCount(0);
+  await expect(page.getByTestId('sender-error')).toHaveCount(0);
+  const sends = (await sandbox.requests()).filter((r) => r.key === 'appuserSendMessage');
+  expect(sends).toHaveLength(2);
+});
+
+test('a message sent while scrolled up comes into view', async ({ page }) => {
+  const centre = await openMessageCenter(page);
+  const newest = centre.getByTestId('message-bubble-demo-msg-60');
+  await expect(newest).toBeInViewport();
+  const list = centre.getByTestId('messages-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, -800);
+    await expect(centre.getByTestId('messages-fetch-older')).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+  await expect(newest).not.toBeInViewport();
+
+  await clickAndType(page, 'sender-text', 'Sent from up here');
+  await page.getByTestId('sender-send').click();
+  await expect(bubbles(centre).filter({ hasText: 'Sent from up here' })).toBeInViewport();
 });

@@ -1,4 +1,4 @@
-import { eventStreamDouble } from '@/platform/eventStream';
+import { eventStreamDouble } from '../../jest/platform/eventStream';
 
 import { openMessageBoardStream } from './messageBoardStream';
 import { setSessionEndListener, type EndedSession } from './sessionEnd';

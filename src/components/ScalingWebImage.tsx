@@ -94,7 +94,7 @@ function SizedWebImage({
           testID={testID ? `${testID}-veil` : 'scalingwebimage-veil'}
           style={[globalstyles.posabs, styles.veil]}
         >
-          <ActivityIndicator size={17} color={colors.darkBlue} />
+          <ActivityIndicator size={17} color={colors.darkBlue} accessibilityLabel="Loading picture" />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { colors } from '@/components/colors';
@@ -7,7 +7,8 @@ import { createAppStore } from '@/store';
 import { patientlogin, type PatientRecord } from '@/store/patientSlice';
 
 import { Message } from './Message';
-import type { MessageGroup, MessageRecord } from './types';
+import { groupMessages, rowsOfGroups } from './groupMessages';
+import type { MessageRecord } from './types';
 
 const text = (id: string, createDate: string, content = id): MessageRecord => ({
   _id: id,
@@ -16,27 +17,28 @@ const text = (id: string, createDate: string, content = id): MessageRecord => ({
   message: { msgType: 'text', content },
 });
 
-function group(fromType: string | null, messages: MessageRecord[], customavatar: string | null = null): MessageGroup {
-  return { date: messages[messages.length - 1].createDate, customavatar, fromType, messages };
-}
-
-function renderGroup(item: MessageGroup, patient: PatientRecord = { firstName: 'Dana', status: 'patient' }) {
+function renderList(list: MessageRecord[], patient: PatientRecord = { firstName: 'Dana', status: 'patient' }) {
   const store = createAppStore({ post: async () => ({ status: 200 }) });
   store.dispatch(patientlogin({ patient, token: 't' }));
+  // The rows as the conversation reads, top to bottom (the list itself draws them newest first, inverted).
+  const rows = rowsOfGroups(groupMessages(list)).reverse();
   return render(
     <Provider store={store}>
-      <Message item={item} />
+      <View>
+        {rows.map((row) => (
+          <Message key={row.message._id} item={row} />
+        ))}
+      </View>
     </Provider>,
   );
 }
 
 const bubbleIds = () => screen.getAllByTestId(/^message-bubble-/).map((b) => b.props.testID.replace('message-bubble-', ''));
-/** The row's parts from left to right: the avatar by its test id, the bubble column as "bubbles". */
-const rowOrder = () =>
-  within(screen.getByTestId('message-row'))
-    .getAllByTestId(/^message-(avatar-(patient|staff)(-placeholder)?|bubble-.*)$/)
-    .map((node) => (String(node.props.testID).startsWith('message-bubble-') ? 'bubbles' : node.props.testID))
-    .filter((part, i, parts) => part !== parts[i - 1]);
+/** A row's parts from left to right: the avatar by its test id, the bubble as "bubble". */
+const rowOrder = (id: string) =>
+  within(screen.getByTestId(`message-row-${id}`))
+    .queryAllByTestId(/^message-(avatar-(patient|staff)(-placeholder)?|bubble-.*)$/)
+    .map((node) => (String(node.props.testID).startsWith('message-bubble-') ? 'bubble' : node.props.testID));
 const background = (node: { props: { style?: StyleProp<ViewStyle> } }) => StyleSheet.flatten(node.props.style)?.backgroundColor;
 
 // Picture sizes are answered by the test; until then they are unknown.
@@ -56,24 +58,28 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-// Newest first, as the message centre hands a group over.
-const staffThree = group('staff', [
-  text('third', '2026-03-05T14:09:30+00:00', 'See you then.'),
-  text('second', '2026-03-05T14:08:00+00:00', 'Your visit is on Friday.'),
+// Oldest first, as the conversation lists them; a group of three a minute or two apart.
+const staffThree = [
   text('first', '2026-03-05T14:07:10+00:00', 'Hello Dana.'),
-]);
+  text('second', '2026-03-05T14:08:00+00:00', 'Your visit is on Friday.'),
+  text('third', '2026-03-05T14:09:30+00:00', 'See you then.'),
+];
+const one = (message: Partial<MessageRecord>) => [{ ...text('a', '2026-03-05T14:07:00Z'), ...message }];
 
 beforeAll(async () => {
-  renderGroup(staffThree).unmount();
+  renderList(staffThree).unmount();
   await settle();
 }, 60_000);
 
-describe('a group', () => {
-  test('a staff group of three reads top to bottom as written, under the time of the first', () => {
-    renderGroup(staffThree);
+describe('a group of rows', () => {
+  test('a staff group of three reads top to bottom as written: the time of the first above, the avatar beside the last', () => {
+    renderList(staffThree);
     expect(bubbleIds()).toEqual(['first', 'second', 'third']);
-    expect(rowOrder()).toEqual(['message-avatar-staff-placeholder', 'bubbles']);
-    expect(screen.getByTestId('message-time').props.children).toBe('Mar 05 14:07');
+    expect(screen.getAllByTestId('message-time')).toHaveLength(1);
+    expect(within(screen.getByTestId('message-row-first')).getByTestId('message-time').props.children).toBe('Mar 05 14:07');
+    expect(rowOrder('first')).toEqual(['bubble']);
+    expect(rowOrder('second')).toEqual(['bubble']);
+    expect(rowOrder('third')).toEqual(['message-avatar-staff-placeholder', 'bubble']);
     const first = screen.getByTestId('message-bubble-first');
     expect(background(first)).toBe(colors.tintedBackground);
     expect(StyleSheet.flatten(within(first).getByText('Hello Dana.').props.style).color).toBe('black');
@@ -85,25 +91,25 @@ describe('a group', () => {
     ['2026-12-25T23:05:59.999+00:00', 'Dec 25 23:05'],
     ['2026-07-04T01:30:00+02:00', 'Jul 03 23:30'],
   ])('%s is labelled %p', (createDate, label) => {
-    renderGroup(group('staff', [text('a', createDate)]));
+    renderList(one({ createDate }));
     expect(screen.getByTestId('message-time').props.children).toBe(label);
   });
 
   test('a patient group is drawn in the primary colour with the avatar on the right', () => {
-    renderGroup(group('patient', [{ ...text('p', '2026-03-05T14:07:00Z', 'Thanks'), fromType: 'patient' }]));
+    renderList(one({ _id: 'p', fromType: 'patient', message: { msgType: 'text', content: 'Thanks' } }));
     const bubble = screen.getByTestId('message-bubble-p');
     expect(background(bubble)).toBe(colors.primaryColor);
     expect(StyleSheet.flatten(within(bubble).getByText('Thanks').props.style).color).toBe('white');
-    expect(rowOrder()).toEqual(['bubbles', 'message-avatar-patient-placeholder']);
+    expect(rowOrder('p')).toEqual(['bubble', 'message-avatar-patient-placeholder']);
   });
 
-  test.each([['clinic'], [''], [null]])('a group from %p draws nothing, not even its time', (fromType) => {
-    const { toJSON } = renderGroup(group(fromType, [text('x', '2026-03-05T14:07:00Z')]));
-    expect(toJSON()).toBeNull();
+  test.each([['clinic'], [''], [null]])('a message from %p draws nothing, not even its time', (fromType) => {
+    const { toJSON } = renderList(one({ fromType } as Partial<MessageRecord>));
+    expect(toJSON()).toMatchObject({ children: null });
   });
 
   test('a message of another kind leaves its bubble empty', () => {
-    renderGroup(group('staff', [{ ...text('v', '2026-03-05T14:07:00Z'), message: { msgType: 'video', content: 'x.mp4' } }]));
+    renderList(one({ _id: 'v', message: { msgType: 'video', content: 'x.mp4' } }));
     expect(screen.getByTestId('message-bubble-v').children).toHaveLength(0);
   });
 });
@@ -113,7 +119,7 @@ describe('avatars', () => {
     ['a patient without avatar', 'patient', { status: 'patient' }, null, 'message-avatar-patient-placeholder', colors.primaryColor, 20],
     ['a staff message without avatar', 'staff', { status: 'patient', avatar: 'https://pics.test/me.png' }, null, 'message-avatar-staff-placeholder', colors.adagray, 28],
   ])('%s gets the disc with the person icon', (_label, fromType, patient, customavatar, testID, color, iconSize) => {
-    renderGroup(group(fromType, [{ ...text('a', '2026-03-05T14:07:00Z'), fromType }], customavatar), patient);
+    renderList(one({ fromType, ...(customavatar ? { customavatar } : {}) }), patient);
     const disc = screen.getByTestId(testID);
     expect(StyleSheet.flatten(disc.props.style)).toMatchObject({ width: 39, height: 39, backgroundColor: color });
     expect(within(disc).UNSAFE_getByProps({ name: 'person' }).props.size).toBe(iconSize);
@@ -123,7 +129,7 @@ describe('avatars', () => {
     ['the patient’s own picture', 'patient', { status: 'patient', avatar: 'https://pics.test/me.png' }, null, 'https://pics.test/me.png'],
     ['the clinic member’s picture', 'staff', { status: 'patient' }, 'https://pics.test/nurse.png', 'https://pics.test/nurse.png'],
   ])('%s is drawn 42 by 42 in a circle', (_label, fromType, patient, customavatar, uri) => {
-    renderGroup(group(fromType, [{ ...text('a', '2026-03-05T14:07:00Z'), fromType }], customavatar), patient);
+    renderList(one({ fromType, ...(customavatar ? { customavatar } : {}) }), patient);
     const avatar = screen.getByTestId(`message-avatar-${fromType}`);
     expect(StyleSheet.flatten(avatar.props.style)).toMatchObject({ width: 42, height: 42, borderRadius: 21 });
     expect(within(avatar).getByTestId(`message-avatar-${fromType}-picture-image`).props.source).toEqual({ uri });
@@ -142,7 +148,7 @@ describe('pictures', () => {
 
   test('a picture waits in a square of 40% of the window, then takes its own proportions', () => {
     const side = Dimensions.get('window').width * 0.4;
-    renderGroup(group('staff', [picture]));
+    renderList([picture]);
     expect(frame()).toMatchObject({ width: side, height: side });
     expect(screen.getByTestId('message-picture-pic-image-veil')).toBeTruthy();
     act(() => answerSize!(800, 400));
@@ -150,8 +156,10 @@ describe('pictures', () => {
   });
 
   test('a tap on a picture opens the viewer with it; a tap or a back request closes it', () => {
-    renderGroup(group('staff', [picture, text('t', '2026-03-05T14:06:00Z')]));
+    renderList([text('t', '2026-03-05T14:06:00Z'), picture]);
     const button = screen.getByTestId('message-picture-pic');
+    // a button with a name: a label on an element of no role is one that readers may not announce
+    expect(screen.getByRole('button', { name: 'Open picture' })).toBe(button);
     expect(screen.queryByTestId('image-viewer')).toBeNull();
 
     fireEvent.press(button);
@@ -171,7 +179,7 @@ describe('contents of the wrong type', () => {
     ['an object', { text: 'hi' }, ''],
     ['a list', ['hi'], ''],
   ])('a text message whose content is %s draws its bubble with what can be read', (_case, content, shown) => {
-    renderGroup(group('staff', [{ ...text('w', '2026-03-05T14:07:00Z'), message: { msgType: 'text', content } as never }]));
+    renderList(one({ _id: 'w', message: { msgType: 'text', content } as never }));
     expect(screen.getByTestId('message-bubble-w')).toHaveTextContent(shown);
   });
 });

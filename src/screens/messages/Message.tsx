@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { textOf } from '@/api/replyValues';
@@ -11,7 +11,7 @@ import { Body } from '@/components/Typography';
 import { padding } from '@/config/styleVariables';
 import { useAppSelector } from '@/store/hooks';
 
-import type { MessageGroup, MessageRecord } from './types';
+import type { MessageRecord, MessageRow } from './types';
 
 type Sender = 'patient' | 'staff';
 
@@ -48,7 +48,7 @@ function Bubble({ message, who, onPicture }: { message: MessageRecord; who: Send
     const side = width * 0.4;
     body = (
       <TouchableOpacity
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Open picture"
         testID={`message-picture-${message._id}`}
         onPress={() => onPicture(content)}
@@ -70,43 +70,55 @@ function Bubble({ message, who, onPicture }: { message: MessageRecord; who: Send
   );
 }
 
-/** One group of the conversation: its time, the sender's avatar and a bubble per message, oldest on top. */
-export function Message({ item }: { item: MessageGroup }) {
+/**
+ * One bubble of the conversation, a list row of its own. The group's time stands above its oldest
+ * bubble and the avatar beside its newest; the other rows keep the avatar's place free.
+ */
+export const Message = memo(function Message({ item }: { item: MessageRow }) {
   const patientAvatar = useAppSelector((state) => state.patient.patient.avatar);
   const [viewerUrl, setViewerUrl] = useState<string | null>(null);
-  const who = item.fromType;
+  const { message, oldestOfGroup, newestOfGroup, groupAvatar } = item;
+  const who = message.fromType;
   if (who !== 'patient' && who !== 'staff') return null;
 
-  const bubbles = (
+  const bubble = (
     <View style={[styles.column, who === 'patient' ? styles.right : styles.left]}>
-      {[...item.messages].reverse().map((message) => (
-        <Bubble key={message._id} message={message} who={who} onPicture={setViewerUrl} />
-      ))}
+      <Bubble message={message} who={who} onPicture={setViewerUrl} />
     </View>
   );
-  const avatar = <Avatar uri={who === 'patient' ? patientAvatar : item.customavatar} who={who} />;
+  const avatar = (
+    <View style={styles.avatarSlot}>
+      {newestOfGroup ? <Avatar uri={who === 'patient' ? patientAvatar : groupAvatar} who={who} /> : null}
+    </View>
+  );
 
   return (
-    <View style={styles.group} testID="message-group">
-      {item.date ? (
+    <View
+      style={[styles.group, oldestOfGroup ? styles.groupStart : null, newestOfGroup ? styles.groupEnd : null]}
+      testID={`message-row-${message._id}`}
+    >
+      {oldestOfGroup && message.createDate ? (
         <Body size={14} weight={500} color={colors.adagray} center testID="message-time">
-          {dayjs(item.date).format('MMM DD HH:mm')}
+          {dayjs(message.createDate).format('MMM DD HH:mm')}
         </Body>
       ) : null}
-      <View style={[styles.row, who === 'patient' ? styles.rowEnd : null]} testID="message-row">
-        {who === 'patient' ? bubbles : avatar}
-        {who === 'patient' ? avatar : bubbles}
+      <View style={[styles.row, oldestOfGroup ? styles.rowStart : null, who === 'patient' ? styles.rowEnd : null]}>
+        {who === 'patient' ? bubble : avatar}
+        {who === 'patient' ? avatar : bubble}
       </View>
       {viewerUrl ? (
         <ImageViewerModal imageObjectArray={[{ url: viewerUrl }]} handleImageViewerClose={() => setViewerUrl(null)} />
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  group: { paddingHorizontal: padding / 2, paddingVertical: padding / 2 },
-  row: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 6 },
+  group: { paddingHorizontal: padding / 2 },
+  groupStart: { paddingTop: padding / 2 },
+  rowStart: { marginTop: 6 },
+  groupEnd: { paddingBottom: padding / 2 },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
   rowEnd: { justifyContent: 'flex-end' },
   column: { flex: 1, marginHorizontal: 6 },
   right: { alignItems: 'flex-end' },
@@ -114,6 +126,7 @@ const styles = StyleSheet.create({
   bubble: { width: '85%', borderRadius: 12, padding: 10, marginTop: 4 },
   patientBubble: { backgroundColor: colors.primaryColor },
   staffBubble: { backgroundColor: colors.tintedBackground },
+  avatarSlot: { width: 42, alignItems: 'center' },
   avatar: { width: 42, height: 42, borderRadius: 21, overflow: 'hidden' },
   disc: { width: 39, height: 39, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { VirtualizedList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { apiPost, URL, type ApiResult } from '@/api/apiPost';
+import { apiPost, NETWORK_FAILED, TIMED_OUT, URL, type ApiResult } from '@/api/apiPost';
+import { enClient } from '@/i18n/en/client';
+import { enCommon } from '@/i18n/en/common';
 import { createAppStore } from '@/store';
 import { setMessageBoardUnread } from '@/store/messageBoardSlice';
 import { patientlogin } from '@/store/patientSlice';
@@ -10,7 +13,8 @@ import { deferred } from '@/store/testing/fakeApi';
 import { eventStreamDouble } from '../../../jest/platform/eventStream';
 import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { MessageCenterScreen } from './MessageCenterScreen';
-import type { MessageRecord } from './types';
+import type { MessageRecord, MessageRow } from './types';
+import { PAGE_ERROR } from './useMessageCenter';
 
 jest.mock('@/api/apiPost', () => ({ ...jest.requireActual('@/api/apiPost'), apiPost: jest.fn() }));
 const mockGoBack = jest.fn();
@@ -22,6 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const post = apiPost as jest.Mock;
+const GENERIC = enCommon.genericerror;
 const TOKEN = 'tok-7f3a';
 
 type Reply = ApiResult | (() => Promise<ApiResult>);
@@ -76,13 +81,16 @@ async function openWith(first: Reply) {
 }
 
 const fetchBodies = () => post.mock.calls.filter(([key]) => key === 'appuserFetchMessages').map(([, body]) => body);
-/** Bubble ids as the conversation reads, top to bottom (the inverted list holds the newest group first). */
-const bubbleTexts = () =>
-  screen
-    .queryAllByTestId('message-group')
-    .reverse()
-    .flatMap((group) => within(group).queryAllByTestId(/^message-bubble-/))
-    .map((bubble) => bubble.props.testID.slice('message-bubble-'.length));
+/**
+ * The ids of the list's rows as the conversation reads, top to bottom (the inverted list holds the
+ * newest row first). Read from the list's data: it draws only the rows near the screen.
+ */
+const bubbleTexts = () => {
+  const list = screen.UNSAFE_queryByType(VirtualizedList);
+  if (!list) return [];
+  const { data, getItem, getItemCount } = list.props;
+  return Array.from({ length: getItemCount(data) }, (_, i) => (getItem(data, i) as MessageRow).message._id).reverse();
+};
 const stream = () => eventStreamDouble.last()!;
 const deliver = async (data: string) => {
   await act(async () => stream().message(data));
@@ -152,29 +160,59 @@ describe('first page', () => {
     expect(screen.queryByTestId('messages-additional')).toBeNull();
   });
 
-  test('a refused page shows nothing at all, and a sent message starts the list', async () => {
-    await openWith({ status: 401, message: 'Your session has ended.' });
+  test.each<[string, ApiResult, string]>([
+    ['a refusal with a message', { status: 503, message: 'The board is closed for maintenance.' }, 'The board is closed for maintenance.'],
+    ['a refusal without one', { status: 500 }, GENERIC],
+    ['no connection', { status: 500, message: enClient.noConnection, err: NETWORK_FAILED }, enClient.noConnection],
+    ['a 200 reply with no list', { status: 200, messages: { first: page(1)[0] } }, PAGE_ERROR],
+    ['a 200 reply with no messages field', { status: 200 }, PAGE_ERROR],
+  ])('%s shows the error state; "Try Again" asks again and shows the messages', async (_label, reply, shown) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openWith(reply);
+    log.mockRestore();
+    const error = screen.getByTestId('messages-error');
+    expect(within(error).getByText(shown)).toBeTruthy();
     expect(screen.queryByTestId('messages-list')).toBeNull();
     expect(screen.queryByTestId('messages-empty')).toBeNull();
+    // the failure is told once, in the conversation, not again in the composer
     expect(screen.queryByTestId('sender-error')).toBeNull();
+    expect(screen.getByTestId('sender-text').props.editable).toBe(true);
 
-    sendReplies.push({ status: 200, msg: page(1, 'sent')[0] });
+    const answer = deferred();
+    fetchReplies.push(async () => {
+      await answer.promise;
+      return { status: 200, messages: page(2) };
+    });
+    fireEvent.press(within(error).getByText('Try Again'));
+    expect(fetchBodies()).toHaveLength(2);
+    expect(Object.keys(fetchBodies()[1])).toEqual(['date', 'moment']);
+    expect(screen.getByTestId('messages-loading')).toBeTruthy();
+    expect(screen.getByTestId('sender-text').props.editable).toBe(false);
+    expect(screen.queryByTestId('messages-error')).toBeNull();
+    await act(async () => answer.release());
+    await settle();
+    expect(bubbleTexts()).toEqual(['m0', 'm1']);
+    expect(screen.queryByTestId('messages-error')).toBeNull();
+    expect(screen.queryByTestId('messages-loading')).toBeNull();
+  });
+
+  test('after a failed page a sent message starts the list, with the error and its retry above it', async () => {
+    await openWith({ status: 500 });
+    sendReplies.push({ status: 200, msg: { ...page(1, 'sent')[0], fromType: 'patient' } });
     fireEvent.changeText(screen.getByTestId('sender-text'), 'Hello');
     fireEvent.press(screen.getByTestId('sender-send'));
     await settle();
     expect(bubbleTexts()).toEqual(['sent0']);
-  });
+    const list = screen.getByTestId('messages-list');
+    expect(within(list).getByTestId('messages-error')).toBeTruthy();
+    // no older page without the newest one
+    expect(screen.queryByTestId('messages-fetch-older')).toBeNull();
 
-  test.each([
-    ['no list', { status: 200, messages: { first: page(1)[0] } }],
-    ['no messages field', { status: 200 }],
-  ])('a 200 reply with %s shows the service error in the composer', async (_label, reply) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await openWith(reply);
-    expect(screen.getByTestId('sender-error')).toHaveTextContent('Error: Service Unavailable! Please contact us');
-    expect(screen.queryByTestId('messages-list')).toBeNull();
-    expect(log).toHaveBeenCalledTimes(1);
-    log.mockRestore();
+    fetchReplies.push({ status: 200, messages: page(2) });
+    fireEvent.press(screen.getByTestId('messages-error-tryagain'));
+    await settle();
+    expect(bubbleTexts()).toEqual(['m0', 'm1', 'sent0']);
+    expect(screen.queryByTestId('messages-error')).toBeNull();
   });
 
   test('a stream message that comes before the page stays after it', async () => {
@@ -238,14 +276,21 @@ describe('older pages', () => {
     expect(bubbleTexts()).toHaveLength(40);
   });
 
-  test('a refused older page changes nothing and the control comes back', async () => {
+  test('a refused older page says so above the control, which comes back and asks again', async () => {
     await openWith({ status: 200, messages: page(20) });
     fetchReplies.push({ status: 500, message: 'busy' });
     fireEvent.press(screen.getByTestId('messages-fetch-older'));
     await settle();
     expect(bubbleTexts()).toHaveLength(20);
-    expect(screen.getByTestId('messages-fetch-older')).toBeTruthy();
+    expect(screen.getByTestId('messages-older-error').props.children).toBe('busy');
     expect(screen.queryByTestId('sender-error')).toBeNull();
+
+    fetchReplies.push({ status: 200, messages: page(20, 'o', start - 3_600_000) });
+    fireEvent.press(screen.getByTestId('messages-fetch-older'));
+    expect(screen.queryByTestId('messages-older-error')).toBeNull();
+    await settle();
+    expect(fetchBodies()).toHaveLength(3);
+    expect(bubbleTexts()).toHaveLength(40);
   });
 
   test('an older page that is no list shows the service error and brings the control back', async () => {
@@ -323,6 +368,111 @@ describe('the stream', () => {
     fireEvent.press(screen.getByTestId('sender-send'));
     await settle();
     expect(bubbleTexts()).toEqual(['m0']);
+  });
+});
+
+const sendText = (text: string) => {
+  fireEvent.changeText(screen.getByTestId('sender-text'), text);
+  fireEvent.press(screen.getByTestId('sender-send'));
+};
+const sendCount = () => post.mock.calls.filter(([key]) => key === 'appuserSendMessage').length;
+const mine = (id: string, content: string, minutes = 30): MessageRecord => ({
+  _id: id,
+  createDate: new Date(start + minutes * 60_000).toISOString(),
+  fromType: 'patient',
+  message: { msgType: 'text', content },
+});
+
+describe('a send that may have gone through', () => {
+  test.each([
+    ['timed out', TIMED_OUT],
+    ['lost its connection', NETWORK_FAILED],
+  ])('a text that %s: the composer says so and stays locked while the newest page is looked at', async (_label, err) => {
+    await openWith({ status: 200, messages: page(2) });
+    sendReplies.push({ status: 500, message: enClient.noAnswer, err });
+    const answer = deferred();
+    fetchReplies.push(async () => {
+      await answer.promise;
+      return { status: 200, messages: [...page(2), mine('went', 'Did it go?')] };
+    });
+    sendText('Did it go?');
+    await settle();
+    expect(screen.getByTestId('sender-error')).toHaveTextContent(`Error: ${enClient.outcomeUnknown}`);
+    expect(fetchBodies()).toHaveLength(2);
+    expect(Object.keys(fetchBodies()[1])).toEqual(['date', 'moment']);
+    expect(screen.getByTestId('sender-text').props.editable).toBe(false);
+    expect(screen.getByTestId('headnav-loading')).toBeTruthy();
+
+    await act(async () => answer.release());
+    await settle();
+    expect(bubbleTexts()).toEqual(['m0', 'm1', 'went']);
+    // nothing is sent again by itself; the text stays for the patient to judge
+    expect(sendCount()).toBe(1);
+    expect(screen.getByTestId('sender-text').props.value).toBe('Did it go?');
+    expect(screen.getByTestId('sender-text').props.editable).toBe(true);
+    expect(screen.queryByTestId('headnav-loading')).toBeNull();
+  });
+
+  test('a refused send is known not to have gone: nothing is looked at', async () => {
+    await openWith({ status: 200, messages: page(2) });
+    sendReplies.push({ status: 400, message: 'Messages are closed today.' });
+    sendText('Hello');
+    await settle();
+    expect(screen.getByTestId('sender-error')).toHaveTextContent('Error: Messages are closed today.');
+    expect(fetchBodies()).toHaveLength(1);
+  });
+
+  test('a failed look changes nothing and unlocks the composer', async () => {
+    await openWith({ status: 200, messages: page(2) });
+    sendReplies.push({ status: 500, err: TIMED_OUT, message: enClient.noAnswer });
+    fetchReplies.push({ status: 500, err: NETWORK_FAILED, message: enClient.noConnection });
+    sendText('Hello');
+    await settle();
+    expect(bubbleTexts()).toEqual(['m0', 'm1']);
+    expect(screen.getByTestId('sender-error')).toHaveTextContent(`Error: ${enClient.outcomeUnknown}`);
+    expect(screen.getByTestId('sender-text').props.editable).toBe(true);
+  });
+
+  test('without a first page, the first page is asked for again', async () => {
+    await openWith({ status: 503 });
+    sendReplies.push({ status: 500, err: TIMED_OUT, message: enClient.noAnswer });
+    fetchReplies.push({ status: 200, messages: [...page(2), mine('went', 'Hello')] });
+    sendText('Hello');
+    await settle();
+    expect(fetchBodies()).toHaveLength(2);
+    expect(bubbleTexts()).toEqual(['m0', 'm1', 'went']);
+    expect(screen.queryByTestId('messages-error')).toBeNull();
+  });
+});
+
+describe('the own new message', () => {
+  test('is scrolled into view (offset 0 of the inverted list); a streamed message is not', async () => {
+    const scroll = jest.spyOn(VirtualizedList.prototype, 'scrollToOffset');
+    await openWith({ status: 200, messages: page(20) });
+    await deliver(streamed('s1', 'From the clinic'));
+    expect(scroll).not.toHaveBeenCalled();
+
+    sendReplies.push({ status: 200, msg: mine('own', 'Thanks') });
+    sendText('Thanks');
+    await settle();
+    expect(bubbleTexts().slice(-2)).toEqual(['s1', 'own']);
+    expect(scroll.mock.calls).toEqual([[{ offset: 0, animated: true }]]);
+
+    // the stream's echo may come before the send's reply
+    const echoed = mine('echoed', 'Again', 31);
+    const answer = deferred();
+    sendReplies.push(async () => {
+      await answer.promise;
+      return { status: 200, msg: echoed };
+    });
+    sendText('Again');
+    await deliver(JSON.stringify({ type: 'newMessage', data: echoed }));
+    expect(scroll).toHaveBeenCalledTimes(1);
+    await act(async () => answer.release());
+    await settle();
+    expect(bubbleTexts().slice(-1)).toEqual(['echoed']);
+    expect(scroll).toHaveBeenCalledTimes(2);
+    scroll.mockRestore();
   });
 });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionSheetIOS, ActivityIndicator, Platform, StyleSheet } from 'react-native';
 
-import { apiPost, type ApiResult } from '@/api/apiPost';
+import { apiPost, NETWORK_FAILED, TIMED_OUT, UNREADABLE_REPLY, type ApiResult } from '@/api/apiPost';
+import { enClient } from '@/i18n/en/client';
 import type { PickedImage } from '@/platform/imagePicker';
 import { deferred } from '@/store/testing/fakeApi';
 
@@ -10,7 +11,7 @@ import { imagePickerDouble } from '../../../jest/platform/imagePicker';
 import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { Sender, type SenderProps } from './Sender';
 
-jest.mock('@/api/apiPost', () => ({ apiPost: jest.fn() }));
+jest.mock('@/api/apiPost', () => ({ ...jest.requireActual('@/api/apiPost'), apiPost: jest.fn() }));
 
 const post = apiPost as jest.Mock;
 let replies: (ApiResult | (() => Promise<ApiResult>))[];
@@ -157,12 +158,13 @@ describe('photo and text in one press', () => {
       ['appuserSendMessage', { image_url: photo.base64 }],
       ['appuserSendMessage', { text: 'Here is the rash' }],
     ]);
-    // the photo is dropped as its send starts
-    expect(screen.queryByTestId('sender-preview')).toBeNull();
+    // the photo stays in view while its send runs, and goes once it is sent
+    expect(screen.getByTestId('sender-preview')).toBeTruthy();
     expect(locked()).toBe(true);
 
     await act(async () => photoReply.release());
     await settle();
+    expect(screen.queryByTestId('sender-preview')).toBeNull();
     expect(sent.mock.calls).toEqual([[stored('photo')]]);
     expect(locked()).toBe(true);
     fireEvent.press(screen.getByTestId('sender-send'));
@@ -201,14 +203,77 @@ describe('photo and text in one press', () => {
     expect(screen.getByTestId('sender-error')).toHaveTextContent('Error: Text refused');
   });
 
-  test('a failed photo send leaves no photo behind and shows the error line', async () => {
-    replies.push({ status: 413, message: 'Picture too large' });
-    renderSender();
+  test.each<[string, ApiResult, string]>([
+    ['refused', { status: 413, message: 'Picture too large' }, 'Error: Picture too large'],
+    ['without a connection', { status: 500, message: enClient.noConnection, err: NETWORK_FAILED }, `Error: ${enClient.outcomeUnknown}`],
+  ])('a photo send %s keeps the photo picked, and the next press sends it again', async (_label, reply, line) => {
+    replies.push(reply, { status: 200, msg: stored('photo') });
+    const { sent } = renderSender();
     await pick(0);
     await send();
-    expect(bodies()).toEqual([['appuserSendMessage', { image_url: photo.base64 }]]);
+    expect(screen.getByTestId('sender-error')).toHaveTextContent(line);
+    expect(screen.getByTestId('sender-file-name').props.children).toBe('IMG_0042.PNG');
+    expect(disabled('sender-send')).toBe(false);
+    await send();
+    expect(bodies()).toEqual([
+      ['appuserSendMessage', { image_url: photo.base64 }],
+      ['appuserSendMessage', { image_url: photo.base64 }],
+    ]);
+    expect(sent.mock.calls).toEqual([[stored('photo')]]);
     expect(screen.queryByTestId('sender-preview')).toBeNull();
-    expect(screen.getByTestId('sender-error')).toHaveTextContent('Error: Picture too large');
+  });
+
+  test('a failed photo beside a sent text: the photo stays, the field empties', async () => {
+    replies.push({ status: 500 }, { status: 200, msg: stored('text') });
+    renderSender();
+    await pick(0);
+    type('Here is the rash');
+    await send();
+    expect(field().props.value).toBe('');
+    expect(screen.getByTestId('sender-preview')).toBeTruthy();
+    expect(screen.getByTestId('sender-error')).toHaveTextContent('Error: Cannot send at this time!');
+  });
+});
+
+describe('a send that may have gone through', () => {
+  test.each([
+    ['timed out', TIMED_OUT],
+    ['lost its connection', NETWORK_FAILED],
+  ])('one that %s says so, keeps the text, and is reported once the press has ended', async (_label, err) => {
+    const textReply = deferred();
+    replies.push({ status: 500, message: enClient.noAnswer, err }, async () => {
+      await textReply.promise;
+      return { status: 500, message: enClient.noAnswer, err };
+    });
+    const onOutcomeUnknown = jest.fn();
+    renderSender({ onOutcomeUnknown });
+    await pick(0);
+    type('Did it go?');
+    await send();
+    // the photo's answer is in, the text's is not: nothing is reported yet
+    expect(onOutcomeUnknown).not.toHaveBeenCalled();
+    await act(async () => textReply.release());
+    await settle();
+    expect(onOutcomeUnknown).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('sender-error')).toHaveTextContent(`Error: ${enClient.outcomeUnknown}`);
+    expect(field().props.value).toBe('Did it go?');
+    expect(screen.getByTestId('sender-preview')).toBeTruthy();
+    // and nothing was sent again
+    expect(bodies()).toHaveLength(2);
+  });
+
+  test.each<[string, ApiResult]>([
+    ['a refusal', { status: 400, message: 'Messages are closed today.' }],
+    ['a server error without a message', { status: 503, message: enClient.httpError, err: 'Request failed with status code 503' }],
+    ['an unreadable reply', { status: 500, message: enClient.unreadableReply, err: UNREADABLE_REPLY }],
+  ])('%s is no reason to look', async (_label, reply) => {
+    replies.push(reply);
+    const onOutcomeUnknown = jest.fn();
+    renderSender({ onOutcomeUnknown });
+    type('Hello');
+    await send();
+    expect(onOutcomeUnknown).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sender-error')).not.toHaveTextContent(enClient.outcomeUnknown);
   });
 });
 

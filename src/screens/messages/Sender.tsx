@@ -19,6 +19,8 @@ export interface SenderProps {
   successfullySentMessage: (message: unknown) => void;
   /** The message centre's error, shown when the composer has none of its own. */
   parenterror?: string | null;
+  /** Called once a press's sends have ended when one of them may have gone through unanswered. */
+  onOutcomeUnknown?: () => void;
 }
 
 const TINT = 'rgba(0,0,0,.25)';
@@ -59,10 +61,10 @@ function RoundButton({
 }
 
 /** The composer: a text, a photo, or both, sent to the clinic. */
-export function Sender({ hloading = false, successfullySentMessage, parenterror }: SenderProps) {
+export function Sender({ hloading = false, successfullySentMessage, parenterror, onOutcomeUnknown }: SenderProps) {
   const { t } = useTranslation();
   const { text, setText, photo, deletePhoto, locked, sendError, sheet, choosePhoto, onSheetChoice, pressSendMessage } =
-    useSender({ hloading, successfullySentMessage });
+    useSender({ hloading, successfullySentMessage, onOutcomeUnknown });
   const [inputHeight, setInputHeight] = useState(MIN_INPUT);
   const nothingToSend = text === '' && !photo;
   const errorText = sendError || parenterror;
@@ -89,7 +91,7 @@ export function Sender({ hloading = false, successfullySentMessage, parenterror 
               testID="sender-delete-photo"
               style={styles.delete}
             >
-              <Body size={16} color={colors.negativered}>
+              <Body size={16} color={colors.negativeredText}>
                 delete
               </Body>
               <Ionicons name="trash" size={16} color={colors.negativered} style={styles.trash} />

@@ -59,12 +59,4 @@ describe('groupMessages', () => {
     const noSender = { ...msg('d', 'staff', '0:00'), fromType: undefined } as unknown as MessageRecord;
     expect(groupMessages([noSender])[0].fromType).toBeNull();
   });
-
-  test('stays linear: fifty thousand messages are grouped at once', () => {
-    const list = Array.from({ length: 50_000 }, (_, i) => msg(`m${i}`, i % 3 === 0 ? 'patient' : 'staff', `${i}:00`));
-    const started = Date.now();
-    const groups = groupMessages(list);
-    expect(Date.now() - started).toBeLessThan(3000);
-    expect(groups.reduce((sum, group) => sum + group.messages.length, 0)).toBe(list.length);
-  });
 });

@@ -22,6 +22,17 @@ export type MessageGroup = {
   messages: MessageRecord[];
 };
 
+/** One bubble as a row of the conversation list, with what its group draws around it. */
+export type MessageRow = {
+  message: MessageRecord;
+  /** The group's oldest bubble: the group's time stands above it. */
+  oldestOfGroup: boolean;
+  /** The group's newest bubble: the avatar stands beside it. */
+  newestOfGroup: boolean;
+  /** The group's `customavatar` (its oldest message's) on its newest row; null on the others. */
+  groupAvatar: string | null;
+};
+
 /** One unnamed event of the message board's stream, once read. */
 export type MessageBoardStream =
   | { kind: 'control' }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { changeFailureText, outcomeUnknown } from '@/api/changeOutcome';
 import type { ActionSheetHandle } from '@/components/ActionSheet';
 import { useSubmit } from '@/components/useSubmit';
 import { showAlert } from '@/platform/alert';
@@ -23,10 +24,11 @@ type SendBody = { text: string } | { image_url: string };
 type Options = {
   hloading: boolean;
   successfullySentMessage: (message: unknown) => void;
+  onOutcomeUnknown?: () => void;
 };
 
 /** The composer's text, picked photo and sends. */
-export function useSender({ hloading, successfullySentMessage }: Options) {
+export function useSender({ hloading, successfullySentMessage, onOutcomeUnknown }: Options) {
   const { t } = useTranslation();
   const [text, setText] = useState('');
   const [photo, setPhoto] = useState<PickedImage | null>(null);
@@ -67,39 +69,42 @@ export function useSender({ hloading, successfullySentMessage }: Options) {
     [quality, t, warn],
   );
 
-  const send = async (body: SendBody) => {
+  /** One message; answers whether it may have gone through without an answer. */
+  const send = async (body: SendBody, sentPhoto: PickedImage | null): Promise<boolean> => {
     setSendError('');
     try {
       const reply = await apiPost<{ msg: unknown }>('appuserSendMessage', body);
       if (reply.status === 200) {
         // Only the text's own success empties the field: a photo's says nothing about the text.
         if ('text' in body) setText('');
+        // A photo goes once it is sent; a failed one stays picked for another try.
+        else setPhoto((picked) => (picked === sentPhoto ? null : picked));
         successfullySentMessage(reply.msg);
-      } else {
-        setSendError(typeof reply.message === 'string' && reply.message !== '' ? reply.message : SEND_ERROR);
+        return false;
       }
+      setSendError(changeFailureText(reply, SEND_ERROR));
+      return outcomeUnknown(reply);
     } catch (fault) {
       console.log('Sending a message failed:', faultText(fault));
       setSendError(SEND_ERROR);
+      return false;
     }
-    setPhoto(null);
   };
 
-  // One press may send a photo and a text; the composer stays locked until both end.
-  const { run: sendAll, busy: sending } = useSubmit(async (bodies: SendBody[]) => {
-    await Promise.all(bodies.map(send));
+  // One press may send a photo and a text; the composer stays locked until both end, and a send
+  // that may have gone through is looked for once, before anything can be sent again.
+  const { run: sendAll, busy: sending } = useSubmit(async (sentPhoto: PickedImage | null, sentText: string) => {
+    const sends: Promise<boolean>[] = [];
+    if (sentPhoto) sends.push(send({ image_url: sentPhoto.base64 }, sentPhoto));
+    if (sentText !== '') sends.push(send({ text: sentText }, null));
+    const unsure = await Promise.all(sends);
+    if (unsure.includes(true)) onOutcomeUnknown?.();
   });
   const locked = hloading || sending;
 
   const pressSendMessage = useCallback(() => {
     if (locked || (text === '' && !photo)) return;
-    const bodies: SendBody[] = [];
-    if (photo) {
-      setPhoto(null);
-      bodies.push({ image_url: photo.base64 });
-    }
-    if (text !== '') bodies.push({ text });
-    void sendAll(bodies);
+    void sendAll(photo, text);
   }, [locked, photo, sendAll, text]);
 
   return {
