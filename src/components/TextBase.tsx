@@ -1,7 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
 import { drawnText } from './drawnText';
-import { fontFaceFor } from './fontFace';
+import { faceStyle } from './fontFace';
 
 export type EllipsizeMode = 'head' | 'middle' | 'tail' | 'clip';
 
@@ -24,6 +24,8 @@ export interface TypographyProps extends MarginProps {
   numberOfLines?: number;
   oneline?: boolean;
   ellipsizeMode?: EllipsizeMode;
+  /** A page's title: assistive technology lists it among the headings. */
+  heading?: boolean;
   textDecorationLine?: TextStyle['textDecorationLine'];
   textDecorationStyle?: TextStyle['textDecorationStyle'];
   testID?: string;
@@ -58,9 +60,8 @@ export function typographyStyle({
     marginRight: marginRight || 0,
     alignSelf: end ? 'flex-end' : center ? 'center' : 'flex-start',
     textAlign: end ? 'right' : center ? 'center' : 'left',
+    ...faceStyle(weight),
   };
-  const fontFamily = fontFaceFor(weight);
-  if (fontFamily) style.fontFamily = fontFamily;
   if (textDecorationLine) {
     style.textDecorationLine = textDecorationLine;
     if (textDecorationStyle) style.textDecorationStyle = textDecorationStyle;
@@ -74,6 +75,7 @@ export function Typography({
   numberOfLines,
   oneline,
   ellipsizeMode,
+  heading,
   testID,
   ...styleProps
 }: TypographyProps) {
@@ -83,7 +85,14 @@ export function Typography({
   };
   const lines = numberOfLines || (oneline ? 1 : undefined);
   return (
-    <Text accessible style={style} numberOfLines={lines} ellipsizeMode={ellipsizeMode} testID={testID}>
+    <Text
+      accessible
+      accessibilityRole={heading ? 'header' : undefined}
+      style={style}
+      numberOfLines={lines}
+      ellipsizeMode={ellipsizeMode}
+      testID={testID}
+    >
       {drawnText(children)}
     </Text>
   );
