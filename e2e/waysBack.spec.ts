@@ -8,6 +8,7 @@ import { pressArticleButton, screen } from './walk/screens';
 const path = (url: string) => new URL(url).pathname + new URL(url).search;
 
 test.describe("the browser's Back and Forward", () => {
+  // A screen left behind stays drawn beneath the one in front: the one left must be gone.
   test('walk back and forth through the screens the patient opened', async ({ page }) => {
     await signInAsPatient(page);
     await page.getByTestId('home-settings').click();
@@ -15,8 +16,10 @@ test.describe("the browser's Back and Forward", () => {
     await expect(screen(page, 'PrivacyPolicyScreen')).toBeVisible();
 
     await page.goBack();
+    await expect(screen(page, 'PrivacyPolicyScreen')).toHaveCount(0);
     await expect(screen(page, 'SettingsScreen')).toBeVisible();
     await page.goBack();
+    await expect(screen(page, 'SettingsScreen')).toHaveCount(0);
     await expect(screen(page, 'HomeScreen')).toBeVisible();
     await page.goForward();
     await expect(screen(page, 'SettingsScreen')).toBeVisible();
@@ -26,20 +29,22 @@ test.describe("the browser's Back and Forward", () => {
     await signInAsPatient(page);
     await page.getByTestId('news-card').click();
     const article = screen(page, 'NewsArticleScreen');
-    for (const [label, below] of [
-      ['YOUR KINTRA GUIDE', []],
-      // It opens in the KINTRA tab, over that tab's first screen.
-      ['READING YOUR LAB RESULTS', ['SummaryScreen']],
-      ['STATION OPENING HOURS', ['LocationScreen']],
-      ['MORE TO LEARN', []],
+    for (const [label, shown, below] of [
+      ['YOUR KINTRA GUIDE', 'PlaceholderScreen', []],
+      // These open in another tab, over that tab's first screen.
+      ['READING YOUR LAB RESULTS', 'PlaceholderScreen', ['SummaryScreen']],
+      ['STATION OPENING HOURS', 'PlaceholderScreen', ['LocationScreen']],
+      ['MORE TO LEARN', 'LearnhubScreen', []],
     ] as const) {
       await pressArticleButton(page, label);
-      await expect(article).toBeHidden();
+      await expect(screen(page, shown)).toBeVisible();
       for (const name of below) {
         await page.goBack();
+        await expect(screen(page, shown)).toHaveCount(0);
         await expect(screen(page, name)).toBeVisible();
       }
       await page.goBack();
+      await expect(screen(page, shown)).toHaveCount(0);
       await expect(article).toBeVisible();
     }
   });
