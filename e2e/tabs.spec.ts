@@ -47,8 +47,7 @@ test("pressing the tab you are in returns to that tab's first screen", async ({ 
   await expect(search).toHaveCount(0);
   await expect(screen(page, 'LocationScreen').getByTestId('tab-LOCATION')).toHaveAttribute('aria-selected', 'true');
 
-  // Another tab shows what it last showed: HOME still holds nothing above its first screen.
+  // Another tab shows what it last showed: HOME, the article.
   await screen(page, 'LocationScreen').getByTestId('tab-HOME').click();
-  await expect(screen(page, 'HomeScreen').getByTestId('home-greeting')).toBeVisible();
-  await expect(article).toHaveCount(0);
+  await expect(article.getByTestId('article-title')).toBeVisible();
 });
