@@ -24,6 +24,8 @@ export interface TypographyProps extends MarginProps {
   numberOfLines?: number;
   oneline?: boolean;
   ellipsizeMode?: EllipsizeMode;
+  /** Long unbroken text (an e-mail address): takes the whole width and breaks inside words to stay in it. */
+  breakWords?: boolean;
   /** A page's title: assistive technology lists it among the headings. */
   heading?: boolean;
   textDecorationLine?: TextStyle['textDecorationLine'];
@@ -34,7 +36,7 @@ export interface TypographyProps extends MarginProps {
 export type TypographyStyleProps = MarginProps &
   Pick<
     TypographyProps,
-    'size' | 'weight' | 'color' | 'center' | 'end' | 'textDecorationLine' | 'textDecorationStyle'
+    'size' | 'weight' | 'color' | 'center' | 'end' | 'breakWords' | 'textDecorationLine' | 'textDecorationStyle'
   >;
 
 /** Size, face, colour, margins, alignment and decoration of a kit text, without a line height. */
@@ -44,6 +46,7 @@ export function typographyStyle({
   color,
   center,
   end,
+  breakWords,
   marginTop,
   marginBottom,
   marginLeft,
@@ -58,7 +61,8 @@ export function typographyStyle({
     marginBottom: marginBottom || 0,
     marginLeft: marginLeft || 0,
     marginRight: marginRight || 0,
-    alignSelf: end ? 'flex-end' : center ? 'center' : 'flex-start',
+    // A text sized to its content is as wide as its longest word, whatever room it has.
+    alignSelf: breakWords ? 'stretch' : end ? 'flex-end' : center ? 'center' : 'flex-start',
     textAlign: end ? 'right' : center ? 'center' : 'left',
     ...faceStyle(weight),
   };

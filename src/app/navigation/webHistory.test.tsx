@@ -74,7 +74,7 @@ function drawRoot(store: ReturnType<typeof createAppStore>) {
   );
 }
 
-const focused = () => navigationRef.getRootState().routes.map((r) => r.name);
+const focused = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 describe('the signed-in area in the browser', () => {
   const restoreMain = () =>
