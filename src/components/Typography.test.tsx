@@ -53,6 +53,16 @@ describe('Typography', () => {
     expect(styleOf('粗体标题').fontWeight).toBe(fontWeight);
   });
 
+  test.each([
+    [{ center: true }, 'center', 'center'],
+    // Sized to its content, an e-mail address is as wide as itself and runs under what sits beside it.
+    [{ breakWords: true }, 'stretch', 'left'],
+    [{ breakWords: true, center: true }, 'stretch', 'center'],
+  ])('%j lays the text out as %p, aligned %p', (props, alignSelf, textAlign) => {
+    render(<Typography {...props}>laid</Typography>);
+    expect(styleOf('laid')).toMatchObject({ alignSelf, textAlign });
+  });
+
   test('end wins over center', () => {
     render(
       <Typography end center>
