@@ -12,6 +12,7 @@ import { store } from '@/store';
 import { appKitRoutes } from './navigation/kitRoutes';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigation } from './navigation/RootNavigation';
+import { webHistory } from './navigation/webHistory';
 import { reloadApp } from './reloadApp';
 import { startMetrics } from './startMetrics';
 
@@ -38,7 +39,7 @@ export default function App() {
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={startMetrics()}>
           <KitRoutesContext.Provider value={appKitRoutes}>
-            <NavigationContainer ref={navigationRef}>
+            <NavigationContainer ref={navigationRef} linking={webHistory}>
               <RootNavigation />
             </NavigationContainer>
           </KitRoutesContext.Provider>

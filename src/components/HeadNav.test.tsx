@@ -12,12 +12,16 @@ describe('HeadNav', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  test.each([
-    [false, 1],
-    [true, 2],
-  ])('multilinetitle %p allows %p lines', (multilinetitle, lines) => {
-    render(<HeadNav title="A long title" multilinetitle={multilinetitle} />);
-    expect(screen.getByText('A LONG TITLE').props.numberOfLines).toBe(lines);
+  test.each([false, true])('with multilinetitle %p, a long title wraps whole and is cut nowhere', (multilinetitle) => {
+    render(<HeadNav title="Configuración de la aplicación móvil" multilinetitle={multilinetitle} />);
+    const title = screen.getByText('CONFIGURACIÓN DE LA APLICACIÓN MÓVIL');
+    expect(title.props.numberOfLines).toBeFalsy();
+    expect(title.props.ellipsizeMode).toBeUndefined();
+  });
+
+  test('the title is the page heading', () => {
+    render(<HeadNav title="Settings" />);
+    expect(screen.getByRole('header', { name: 'SETTINGS' })).toBeTruthy();
   });
 
   test('back is inert with a spinner while loading, and works again after', () => {

@@ -12,7 +12,10 @@ export interface HeadNavProps {
   pressBack?: () => void;
   /** The back chevron becomes a spinner and ignores taps. */
   loading?: boolean;
-  /** The title may take two lines. */
+  /**
+   * Kept for the screens that ask for two lines: every title now wraps whole, since a cut one
+   * ("SCHEDULE CONSULTATI...") hid what the page is on small phones and in longer languages.
+   */
   multilinetitle?: boolean;
   /** Right header button, drawn only together with `pressRight`. */
   rightIcon?: ComponentProps<typeof Ionicons>['name'];
@@ -26,7 +29,6 @@ export function HeadNav({
   title,
   pressBack,
   loading,
-  multilinetitle,
   rightIcon,
   pressRight,
   rightLabel,
@@ -55,7 +57,7 @@ export function HeadNav({
         </TouchableOpacity>
       </View>
       <View style={styles.centre}>
-        <Typography weight={600} center marginTop={6} marginBottom={6} numberOfLines={multilinetitle ? 2 : 1}>
+        <Typography testID="headnav-title" heading weight={600} center marginTop={6} marginBottom={6}>
           {shownTitle}
         </Typography>
       </View>

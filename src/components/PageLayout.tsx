@@ -34,7 +34,7 @@ export function PageLayout({ title, pressBack, overwritescroll, children, testID
             </TouchableOpacity>
           </View>
         ) : null}
-        <Typography size={28} weight={700}>
+        <Typography heading size={28} weight={700}>
           {title}
         </Typography>
       </View>

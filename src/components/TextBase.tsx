@@ -1,7 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
 import { drawnText } from './drawnText';
-import { fontFaceFor } from './fontFace';
+import { faceStyle } from './fontFace';
 
 export type EllipsizeMode = 'head' | 'middle' | 'tail' | 'clip';
 
@@ -24,6 +24,10 @@ export interface TypographyProps extends MarginProps {
   numberOfLines?: number;
   oneline?: boolean;
   ellipsizeMode?: EllipsizeMode;
+  /** Long unbroken text (an e-mail address): takes the whole width and breaks inside words to stay in it. */
+  breakWords?: boolean;
+  /** A page's title: assistive technology lists it among the headings. */
+  heading?: boolean;
   textDecorationLine?: TextStyle['textDecorationLine'];
   textDecorationStyle?: TextStyle['textDecorationStyle'];
   testID?: string;
@@ -32,7 +36,7 @@ export interface TypographyProps extends MarginProps {
 export type TypographyStyleProps = MarginProps &
   Pick<
     TypographyProps,
-    'size' | 'weight' | 'color' | 'center' | 'end' | 'textDecorationLine' | 'textDecorationStyle'
+    'size' | 'weight' | 'color' | 'center' | 'end' | 'breakWords' | 'textDecorationLine' | 'textDecorationStyle'
   >;
 
 /** Size, face, colour, margins, alignment and decoration of a kit text, without a line height. */
@@ -42,6 +46,7 @@ export function typographyStyle({
   color,
   center,
   end,
+  breakWords,
   marginTop,
   marginBottom,
   marginLeft,
@@ -56,11 +61,11 @@ export function typographyStyle({
     marginBottom: marginBottom || 0,
     marginLeft: marginLeft || 0,
     marginRight: marginRight || 0,
-    alignSelf: end ? 'flex-end' : center ? 'center' : 'flex-start',
+    // A text sized to its content is as wide as its longest word, whatever room it has.
+    alignSelf: breakWords ? 'stretch' : end ? 'flex-end' : center ? 'center' : 'flex-start',
     textAlign: end ? 'right' : center ? 'center' : 'left',
+    ...faceStyle(weight),
   };
-  const fontFamily = fontFaceFor(weight);
-  if (fontFamily) style.fontFamily = fontFamily;
   if (textDecorationLine) {
     style.textDecorationLine = textDecorationLine;
     if (textDecorationStyle) style.textDecorationStyle = textDecorationStyle;
@@ -74,6 +79,7 @@ export function Typography({
   numberOfLines,
   oneline,
   ellipsizeMode,
+  heading,
   testID,
   ...styleProps
 }: TypographyProps) {
@@ -83,7 +89,14 @@ export function Typography({
   };
   const lines = numberOfLines || (oneline ? 1 : undefined);
   return (
-    <Text accessible style={style} numberOfLines={lines} ellipsizeMode={ellipsizeMode} testID={testID}>
+    <Text
+      accessible
+      accessibilityRole={heading ? 'header' : undefined}
+      style={style}
+      numberOfLines={lines}
+      ellipsizeMode={ellipsizeMode}
+      testID={testID}
+    >
       {drawnText(children)}
     </Text>
   );

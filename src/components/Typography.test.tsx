@@ -39,16 +39,28 @@ describe('Typography', () => {
     expect(screen.getByText('plain').props.numberOfLines).toBeUndefined();
   });
 
-  test('a weight sets a face and never a font weight; an unknown weight leaves the family unset', () => {
-    render(
-      <>
-        <Typography weight={700}>bold</Typography>
-        <Typography weight={800}>heavy</Typography>
-      </>,
-    );
-    expect(styleOf('bold').fontFamily).toBe('Montserrat_700Bold');
-    expect(styleOf('bold').fontWeight).toBeUndefined();
-    expect(styleOf('heavy').fontFamily).toBeUndefined();
+  // A fallback font (the system's Chinese face) knows the weight only from fontWeight.
+  test.each([
+    [undefined, 'Montserrat_400Regular', '400'],
+    [300, 'Montserrat_300Light', '300'],
+    [500, 'Montserrat_500Medium', '500'],
+    [600, 'Montserrat_600SemiBold', '600'],
+    [700, 'Montserrat_700Bold', '700'],
+    [800, undefined, undefined],
+  ])('weight %p draws face %p with font weight %p', (weight, face, fontWeight) => {
+    render(<Typography weight={weight}>粗体标题</Typography>);
+    expect(styleOf('粗体标题').fontFamily).toBe(face);
+    expect(styleOf('粗体标题').fontWeight).toBe(fontWeight);
+  });
+
+  test.each([
+    [{ center: true }, 'center', 'center'],
+    // Sized to its content, an e-mail address is as wide as itself and runs under what sits beside it.
+    [{ breakWords: true }, 'stretch', 'left'],
+    [{ breakWords: true, center: true }, 'stretch', 'center'],
+  ])('%j lays the text out as %p, aligned %p', (props, alignSelf, textAlign) => {
+    render(<Typography {...props}>laid</Typography>);
+    expect(styleOf('laid')).toMatchObject({ alignSelf, textAlign });
   });
 
   test('end wins over center', () => {

@@ -21,7 +21,7 @@ test('a change of language redraws a shown component and is stored', async () =>
   expect(screen.getByText('Language / Logout')).toBeTruthy();
 
   await act(() => translator.changeLanguage('cn'));
-  expect(screen.getByText('语言 / logout')).toBeTruthy();
+  expect(screen.getByText('语言 / Logout')).toBeTruthy();
   expect(await getItem('user-language-corvane')).toBe('cn');
 
   await act(() => translator.changeLanguage('es'));

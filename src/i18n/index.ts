@@ -17,7 +17,7 @@ export type { CommonKey, KeyWithoutText, LanguageCode, Namespace, TranslationKey
 export { languageCodes } from './resources';
 export { languageStorageKey } from './languageDetector';
 
-/** The key's own name, the part after the colon, shown when the current language lacks the key. */
+/** The key's own name, the part after the colon, shown when no table holds the key. */
 export function keyName(key: string): string {
   return key.slice(key.lastIndexOf(':') + 1);
 }
@@ -42,7 +42,8 @@ export function i18nSetup(): void {
       lng: 'en',
       ns: namespaces,
       defaultNS: defaultNamespace,
-      fallbackLng: false,
+      // The Spanish and Chinese tables are partial: English fills their gaps.
+      fallbackLng: 'en',
       nsSeparator: ':',
       keySeparator: false,
       returnEmptyString: true,

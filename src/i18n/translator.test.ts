@@ -57,22 +57,32 @@ describe('language detection at start-up', () => {
 
 describe('lookup', () => {
   test.each<[string, string, string]>([
-    ['cn', 'settings:logout', 'logout'],
+    // The language's own text.
     ['cn', 'settings:language', '语言'],
     ['cn', 'settings:settings', '设置'],
-    ['cn', 'error:somethingWentWrong', 'somethingWentWrong'],
     ['cn', 'error:generic', '出问题了！请稍后再试'],
-    ['cn', 'auth:resendCode', 'Resend Code'],
-    ['es', 'common:success', 'success'],
-    ['es', 'common:loading', 'loading'],
     ['es', 'settings:logout', 'Cerrar sesión'],
-    ['es', 'error:invalidCode', 'Please enter a valid 6-digit code.'],
     ['en', 'settings:logout', 'Logout'],
     ['en', 'genericerrormini', 'Oops! Something went wrong! Please try again later.'],
+    // A key the Spanish or Chinese table lacks shows the English text, not its name.
+    ['cn', 'settings:logout', 'Logout'],
+    ['cn', 'settings:profileSettings', 'Profile Settings'],
+    ['cn', 'settings:changePassword', 'Change Password'],
+    ['cn', 'error:somethingWentWrong', 'Something Went Wrong!'],
+    ['cn', 'auth:resendCode', 'Resend Code'],
+    ['es', 'common:success', 'Success'],
+    ['es', 'settings:contactInformation', 'Contact Information'],
+    ['es', 'settings:security', 'Security'],
+    ['es', 'error:invalidCode', 'Please enter a valid 6-digit code.'],
+    // A stored code with no table of its own reads English.
+    ['fr', 'settings:logout', 'Logout'],
+    // A key no table holds still shows its own name.
     ['en', 'common:phone', 'phone'],
     ['es', 'common:phone', 'phone'],
     ['cn', 'common:phone', 'phone'],
     ['en', 'Close', 'Close'],
+    ['cn', 'Close', 'Close'],
+    // An empty text stays empty rather than falling back.
     ['en', 'common:warning', ''],
     ['cn', 'common:warning', ''],
   ])('in "%s", "%s" shows "%s"', async (language, lookedUp, text) => {

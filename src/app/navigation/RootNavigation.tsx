@@ -4,10 +4,11 @@ import { AuthenticationNavigation } from './AuthenticationNavigation';
 import { lazyScreen } from './lazyScreen';
 import { loadMainNavigation } from './mainArea';
 import type { RootStackParamList } from './routes';
+import { signedInOnly } from './signedInOnly';
 
 // The signed-in area is fetched apart (on web once the log-in screen is drawn), so the log-in
 // screen starts without it.
-const MainNavigation = lazyScreen(loadMainNavigation);
+const MainNavigation = signedInOnly(lazyScreen(loadMainNavigation));
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

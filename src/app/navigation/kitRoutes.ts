@@ -1,13 +1,13 @@
 import type { KitRoutes } from '@/components/kitRoutes';
 import type { TagNavigation } from '@/components/tags/types';
 
-import { navigateTo } from './navigate';
+import { openTab } from './navigate';
 import { pressTagButton } from './pressTagButton';
 
 /** What the kit's tab bar and content buttons do in the app. */
 export const appKitRoutes: KitRoutes = {
   openTab(navigation, tab) {
-    navigateTo(navigation, tab);
+    openTab(navigation, tab);
   },
   pressTarget(navigation, target) {
     pressTagButton(navigation, target as TagNavigation | undefined);

@@ -11,7 +11,7 @@ import fs from 'fs';
 import path from 'path';
 import { View } from 'react-native';
 
-import { navigateFromData, navigateTo, navigateToTabScreen } from './navigate';
+import { navigateFromData, navigateTo, navigateToTabScreen, openTab } from './navigate';
 import { navigationRef } from './navigationRef';
 import { routeTable } from './routes';
 
@@ -200,6 +200,60 @@ describe('navigateTo', () => {
     expect(await go('WebViewScreen')).toBe(false); // no stack holding it exists yet
     await go('WebviewScreen', { link: 'https://example.org' });
     expect(focusedPath()).toEqual(['MAIN', 'Home', 'WebviewScreen']);
+  });
+});
+
+describe('openTab (the tab bar)', () => {
+  async function press(tab: string) {
+    await act(async () => {
+      openTab(from(focusedPath().at(-1)!), tab);
+    });
+    await drawn();
+  }
+
+  const stackOf = (tab: string) =>
+    ((rootState().routes[1].state as NavigationState).routes.find((r) => r.name === tab)!.state as NavigationState)
+      .routes.map((r) => r.name);
+
+  test('the tab already shown goes back to its first screen, closing what was opened above it', async () => {
+    await signIn();
+    await go('LearnhubScreen');
+    expect(focusedPath()).toEqual(['MAIN', 'Home', 'LearnhubScreen']);
+    await press('Home');
+    expect(focusedPath()).toEqual(['MAIN', 'Home', 'HomeScreen']);
+    expect(stackOf('Home')).toEqual(['HomeScreen']);
+  });
+
+  test.each([
+    ['KINTRA', 'BiomarkerScreen', { markerId: 'm', labId: 'l' }, 'SummaryScreen'],
+    ['LOCATION', 'LocationSearchScreen', undefined, 'LocationScreen'],
+  ])('in %s, pressing its own tab from %s shows its first screen', async (tab, deeper, params, first) => {
+    await signIn();
+    await go(tab);
+    await go(deeper, params);
+    await press(tab);
+    expect(focusedPath()).toEqual(['MAIN', tab, first]);
+    expect(stackOf(tab)).toEqual([first]);
+  });
+
+  test('another tab shows what its stack last showed', async () => {
+    await signIn();
+    await go('KINTRA');
+    await go('BiomarkerScreen', { markerId: 'm', labId: 'l' });
+    await go('Home');
+    await press('KINTRA');
+    expect(focusedPath()).toEqual(['MAIN', 'KINTRA', 'BiomarkerScreen']);
+  });
+
+  test('on the first screen of the tab shown, nothing changes', async () => {
+    await signIn();
+    const before = rootState();
+    await press('Home');
+    expect(focusedPath()).toEqual(['MAIN', 'Home', 'HomeScreen']);
+    expect(stackOf('Home')).toEqual(['HomeScreen']);
+    expect((rootState().routes[1].state as NavigationState).routes[0].key).toBe(
+      (before.routes[1].state as NavigationState).routes[0].key,
+    );
   });
 });
 

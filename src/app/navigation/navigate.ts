@@ -104,6 +104,24 @@ export function navigateToTabScreen(navigation: AnyNavigation, tab: string, scre
 }
 
 const tabStacks = ['Home', 'KINTRA', 'LOCATION', 'LearnHub'] as const;
+type TabStack = (typeof tabStacks)[number];
+
+const isTabStack = (name: string): name is TabStack => (tabStacks as readonly string[]).includes(name);
+
+/**
+ * The tab bar's press. Another tab shows what its stack last showed; the tab already shown goes
+ * back to its first screen, as phone users expect (and the only way out of a screen that has no
+ * back control of its own).
+ */
+export function openTab(navigation: AnyNavigation, tab: string): boolean {
+  const tabs = ancestors(navigation).find((level) => holds(level.getState(), tab));
+  const state = tabs?.getState();
+  if (!tabs || !state || !isTabStack(tab) || state.routes[state.index ?? 0]?.name !== tab) {
+    return navigateTo(navigation, tab);
+  }
+  openThrough(tabs, [tab], routeTable[tab][0], undefined);
+  return true;
+}
 const closedToData = new Set<string>([...routeTable.root, ...routeTable.AUTHENTICATION]);
 
 /**

@@ -73,7 +73,7 @@ export function LearnhubScreen() {
     <SafeAreaView style={styles.page} testID="screen-LearnhubScreen">
       <View style={styles.banner}>
         <Ionicons name="book" size={16} />
-        <Typography weight={600} marginLeft={6}>
+        <Typography heading weight={600} marginLeft={6}>
           INFO
         </Typography>
       </View>

@@ -56,11 +56,7 @@ beforeEach(() => {
   mockParams = undefined;
 });
 
-const headerTitle = () =>
-  screen
-    .getByTestId(/^screen-/)
-    .findAll((node: { props: { numberOfLines?: number } }) => node.props.numberOfLines === 1)[0].props
-    .children;
+const headerTitle = () => screen.getByTestId('headnav-title').props.children;
 
 describe('publicationDay and articleBlocks', () => {
   test.each([

@@ -197,6 +197,7 @@ describe('LearnhubScreen', () => {
 
   test('cards in reply order, others skipped; a card with a url opens the tab page; one without ignores taps', async () => {
     render(<LearnhubScreen />);
+    expect(screen.getByRole('header', { name: 'INFO' })).toBeTruthy();
     expect(screen.getByText('loading ...')).toBeTruthy();
     expect(posts.one('getlearnhubRoute').body).toEqual({});
     await posts.one('getlearnhubRoute').answer({ status: 200, layout: cards });

@@ -3,9 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SimpleHeader } from './SimpleHeader';
 
 describe('SimpleHeader', () => {
-  test('shows the title as given, without a back button unless one is asked for', () => {
+  test('shows the title as given, as the page heading, without a back button unless one is asked for', () => {
     render(<SimpleHeader title="Your Kintra" />);
-    expect(screen.getByText('Your Kintra')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Your Kintra' })).toBeTruthy();
     expect(screen.queryByTestId('simple-header-back')).toBeNull();
   });
 

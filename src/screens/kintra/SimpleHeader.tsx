@@ -34,7 +34,7 @@ export function SimpleHeader({ title, back, loading }: SimpleHeaderProps) {
         </TouchableOpacity>
       ) : null}
       <View style={styles.title}>
-        <Typography weight={600} testID="simple-header-title">
+        <Typography heading weight={600} testID="simple-header-title">
           {title}
         </Typography>
       </View>

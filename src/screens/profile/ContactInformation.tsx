@@ -44,7 +44,7 @@ export function ContactInformation() {
           <MaterialIcons name={row.icon} size={17} color="#000" />
           <View style={styles.value}>
             {row.present ? (
-              <Body weight={500} testID={`contact-${row.type}-value`}>
+              <Body weight={500} breakWords testID={`contact-${row.type}-value`}>
                 {row.value}
               </Body>
             ) : (

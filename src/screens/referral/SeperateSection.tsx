@@ -17,7 +17,7 @@ export function SeperateSection({ index, title, children, testID }: SeperateSect
     <View style={styles.step} testID={testID}>
       <View style={styles.head}>
         <View style={styles.circle}>
-          <Typography weight={600} color="white" size={15}>
+          <Typography weight={600} color="white" size={15} center testID="step-number">
             {index}
           </Typography>
         </View>
