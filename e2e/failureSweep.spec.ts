@@ -303,8 +303,8 @@ const rows: Row[] = [
     name: 'LOCATION list',
     key: 'getnearestlocations',
     reach: locationTab,
-    // An empty list has no end to scroll to: the List / Map switch shows it anew.
-    shows: { nothing: ['location-list-error'], settled: byText('Fetching Locations ...') },
+    // The List / Map switch shows the list anew.
+    shows: { error: 'location-list-error', text: TRANSPORT, retry: false },
     again: async (page) => {
       await page.getByTestId('location-view-map').click();
       await page.getByTestId('location-view-list').click();

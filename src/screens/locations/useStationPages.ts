@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiPost } from '@/api/apiPost';
-import { recordsOf } from '@/api/replyValues';
+import { recordsOf, textOf } from '@/api/replyValues';
 import { useSubmit } from '@/components/useSubmit';
 import type { StationRecord } from '@/store/records';
 
@@ -61,6 +61,9 @@ export function useStationPages(): StationPages {
         page.current = asked + 1;
         setStations((shown) => [...shown, ...recordsOf<StationRecord>(locations)]);
       }
+    } else if (asked === 0) {
+      // Nothing to show yet: an empty list would read as no stations at all.
+      setErrorText(textOf(reply.message) || t('common:genericerror'));
     }
     setLoadingFirst(false);
     setLoadingMore(false);
