@@ -15,12 +15,15 @@ export function useBookingsLook(): () => Promise<ScheduleRecord[] | null> {
   return useCallback(
     () =>
       new Promise<ScheduleRecord[] | null>((resolve) => {
+        const session = store.getState().patient.token;
         store.dispatch(getSchedulesFetch());
         const unsubscribe = store.subscribe(() => {
-          const { isLoading, isError, allschedules } = store.getState().schedule;
-          if (isLoading) return;
+          const { patient, schedule } = store.getState();
+          // A session that ended meanwhile empties the list: that tells nothing.
+          const ended = patient.token !== session;
+          if (schedule.isLoading && !ended) return;
           unsubscribe();
-          resolve(isError === false ? allschedules : null);
+          resolve(schedule.isError === false && !ended ? schedule.allschedules : null);
         });
       }),
     [store],
