@@ -98,6 +98,7 @@ export function useScheduleBooking(beforeSend: () => void) {
       if (shown.current) setError(t('common:genericerror'));
     }
   });
+
   function send(choice: BookingChoice) {
     const { date, time } = choice;
     if (!date || !time) {
