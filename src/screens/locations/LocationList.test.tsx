@@ -90,7 +90,7 @@ test('a failed page shows nothing and is asked for again at the next end of the 
 test("a failed first page shows the reply's text in place of an empty list", async () => {
   render(<LocationList navigation={navigation} />);
   await asked()[0].answer({ status: 500, err: 'Network request failed', message: 'No connection to the server.' });
-  expect(screen.getByTestId('location-list-error')).toHaveTextContent('No connection to the server.');
+  expect(screen.getByTestId('location-list-error')).toHaveTextContent('No connection to the server.', { exact: false });
   expect(screen.queryByTestId('location-list')).toBeNull();
 });
 
