@@ -36,7 +36,7 @@ type Shows =
   | { error: string; text?: string | RegExp; retry: boolean }
   /** No message at all: the listed parts stay away once `settled` (a spinner) has gone. */
   | { nothing: (string | RegExp)[]; settled?: (page: Page) => Locator }
-  /** A system alert with this text. */
+  /** A system alert that holds this text. */
   | { alert: string };
 
 type Row = {
@@ -447,7 +447,7 @@ for (const row of rows) {
 
     const { shows } = row;
     if ('alert' in shows) {
-      await expect.poll(() => alerts).toContain(shows.alert);
+      await expect.poll(() => alerts.some((text) => text.includes(shows.alert))).toBe(true);
       await expect(row.data(page)).toHaveCount(0);
     } else if ('error' in shows) {
       const error = page.getByTestId(shows.error);

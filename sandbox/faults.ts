@@ -9,6 +9,11 @@ export type Fault = {
   malformed?: boolean;
   /** Close the connection without any answer. */
   drop?: boolean;
+  /**
+   * Carry the request out first, then answer late (`delayMs`) or not at all (`drop`): the change
+   * is made although the client may never hear of it.
+   */
+  carryOut?: boolean;
   /** How many requests it applies to; 1 unless given. */
   times?: number;
 };

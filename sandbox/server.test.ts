@@ -1,6 +1,8 @@
 import { directories } from '../src/api/directories';
 
 import { DEMO_PATIENT, DEMO_PROSPECT } from './data/accounts';
+import { openDaysAfter, stationToday } from './data/bookings';
+import { stations } from './data/stations';
 import { handlerTables } from './handlers';
 import { createSandboxServer } from './server';
 
@@ -98,6 +100,42 @@ describe('faults', () => {
   test('a dropped connection gives no reply', async () => {
     await post('/__sandbox/fault', { key: 'login', drop: true });
     await expect(login(DEMO_PATIENT.email, DEMO_PATIENT.password)).rejects.toThrow();
+  });
+
+  describe('a change carried out although its reply comes late or never', () => {
+    const harbor = stations.find((s) => s.stationId === 'st-001')!;
+    const [first, second] = openDaysAfter(stationToday(harbor), 2);
+    const book = (token: string, date: string) =>
+      post(directories.auth.bookSchedule, { date, time: '1100', stationId: harbor.stationId, lang: 'en' }, token);
+    const bookedDays = async (token: string) =>
+      ((await post(directories.auth.schedulePatient, {}, token)).json.schedules as { date: string }[]).map(
+        (s) => s.date,
+      );
+
+    test('dropped: the booking is there, the client hears nothing', async () => {
+      const token = await signIn();
+      await post('/__sandbox/fault', { key: 'bookSchedule', carryOut: true, drop: true });
+      await expect(book(token, first)).rejects.toThrow();
+      expect(await bookedDays(token)).toContain(first);
+    });
+
+    test('late: the booking is there before its reply, which then says it was made', async () => {
+      const token = await signIn();
+      await post('/__sandbox/fault', { key: 'bookSchedule', carryOut: true, delayMs: 600 });
+      let answered = false;
+      const reply = book(token, second).then((r) => {
+        answered = true;
+        return r;
+      });
+      let days: string[] = [];
+      for (let i = 0; i < 20 && !days.includes(second); i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        days = await bookedDays(token);
+      }
+      expect(days).toContain(second);
+      expect(answered).toBe(false);
+      expect((await reply).json).toMatchObject({ status: 200, scheduleId: expect.any(String) });
+    });
   });
 
   test("clearing a key's faults disarms only that key", async () => {

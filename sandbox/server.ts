@@ -146,6 +146,12 @@ export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs 
       (found, e) => found ?? faults.take(e.key),
       undefined,
     );
+    if (fault?.carryOut) {
+      const answer = await handle(req, entry, body, token);
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.drop) return req.socket.destroy();
+      return send(res, answer.status, answer.body, cors);
+    }
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) return req.socket.destroy();
     if (fault?.malformed) {
@@ -154,16 +160,26 @@ export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs 
     }
     if (fault?.status) return send(res, fault.status, fault.body ?? { message: `Sandbox fault ${fault.status}` }, cors);
 
+    const answer = await handle(req, entry, body, token);
+    return send(res, answer.status, answer.body, cors);
+  }
+
+  async function handle(
+    req: IncomingMessage,
+    entry: { key: string; group: 'auth' | 'unauth' },
+    body: Record<string, unknown>,
+    token: string | null,
+  ): Promise<{ status: number; body: unknown }> {
     const handler = handlers.get(entry.key);
     const account = state.accountForToken(token);
     if (entry.group === 'auth' && !handler?.open && !account) {
-      return send(res, 401, { message: 'Your session has ended. Please sign in again.' }, cors);
+      return { status: 401, body: { message: 'Your session has ended. Please sign in again.' } };
     }
-    if (!handler) return send(res, 501, { message: `The sandbox does not answer ${entry.key} yet.` }, cors);
+    if (!handler) return { status: 501, body: { message: `The sandbox does not answer ${entry.key} yet.` } };
     const origin = requestOrigin(req, ownUrl);
     const events = { push: (data: unknown, accountId: string) => streams.push(withFileOrigin(data, origin), accountId) };
     const reply = await handler({ key: entry.key, body, token, account, state, events });
-    return send(res, reply.status ?? 200, withFileOrigin(reply.body, origin), cors);
+    return { status: reply.status ?? 200, body: withFileOrigin(reply.body, origin) };
   }
 
   const server = createServer((req, res) => {

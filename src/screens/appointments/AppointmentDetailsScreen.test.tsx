@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { apiPost } from '@/api/apiPost';
+import { apiPost, NETWORK_FAILED, TIMED_OUT } from '@/api/apiPost';
 
 import { openedUrls, resetOpened } from '../../../jest/platform/linking';
 import { pressTwiceInOneTick } from '../../../jest/pressTwice';
@@ -218,6 +218,40 @@ describe('popups', () => {
     });
     expect(screen.queryByTestId('reschedule-error')).toBeNull();
   });
+
+  const popupRequests = [
+    {
+      name: 'confirm',
+      opener: 'appointment-confirm',
+      button: 'confirm-yes',
+      key: 'submitConfirmAppointment',
+    },
+    {
+      name: 'reschedule',
+      opener: 'appointment-reschedule',
+      button: 'reschedule-submit',
+      key: 'submitRescheduleApptRequest',
+    },
+  ];
+  test.each(
+    popupRequests.flatMap((request) => [
+      { ...request, how: 'timed out', err: TIMED_OUT },
+      { ...request, how: 'lost its connection', err: NETWORK_FAILED },
+    ]),
+  )(
+    '$name that $how: it may have gone through; nothing is sent again by itself',
+    async ({ name, opener, button, key, err }) => {
+      await open({ appointmentId: 'a' });
+      await press(opener);
+      await press(button);
+      await posts.one(key).answer({ status: 500, err, message: 'No connection to the server.' });
+      expect(screen.getByTestId(`${name}-error`)).toHaveTextContent(
+        'Error: We could not tell whether this went through. Please check before trying again.',
+      );
+      await act(async () => undefined);
+      expect(posts.of(key)).toHaveLength(1);
+    },
+  );
 
   test.each([
     ['confirm', 'appointment-confirm', 'confirm-yes', 'submitConfirmAppointment'],

@@ -2,11 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiPost } from '@/api/apiPost';
+import { changeFailureText } from '@/api/changeOutcome';
 import { useSubmit } from '@/components/useSubmit';
 
 /**
  * One popup's request with its own busy, error and success state, so that an answer arriving
- * after the popup closed shows in that popup when it opens again, never in another one.
+ * after the popup closed shows in that popup when it opens again, never in another one. A request
+ * that got no answer may have gone through, and says so: the patient checks before sending again.
  */
 export function usePopupRequest(key: string) {
   const { t } = useTranslation();
@@ -27,10 +29,7 @@ export function usePopupRequest(key: string) {
     const reply = await apiPost(key, body).catch(() => null);
     if (!alive.current) return;
     if (reply?.status === 200) setSuccess(true);
-    else {
-      const message = reply && typeof reply.message === 'string' && reply.message ? reply.message : null;
-      setError(message ?? t('common:genericerror'));
-    }
+    else setError(reply ? changeFailureText(reply, t('common:genericerror')) : t('common:genericerror'));
   });
 
   return {

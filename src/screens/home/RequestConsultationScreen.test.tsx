@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apiPost } from '@/api/apiPost';
+import { apiPost, NETWORK_FAILED, TIMED_OUT } from '@/api/apiPost';
 import { navigateTo } from '@/app/navigation/navigate';
 import { createAppStore } from '@/store';
 import { setConsultationActive, setConsultationInactive } from '@/store/consultationSlice';
@@ -9,7 +9,11 @@ import { setConsultationActive, setConsultationInactive } from '@/store/consulta
 import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { RequestConsultationScreen } from './RequestConsultationScreen';
 
-jest.mock('@/api/apiPost', () => ({ apiPost: jest.fn(), setTokenGetter: jest.fn() }));
+jest.mock('@/api/apiPost', () => ({
+  ...jest.requireActual('@/api/apiPost'),
+  apiPost: jest.fn(),
+  setTokenGetter: jest.fn(),
+}));
 jest.mock('@/app/navigation/navigate', () => ({ navigateTo: jest.fn(() => true) }));
 const mockNavigation = { goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -22,6 +26,7 @@ const navigate = navigateTo as jest.Mock;
 
 const REQUIRED = 'This is a required field';
 const GENERIC = /Oops! Something went wrong!/;
+const MAYBE = 'We could not tell whether this went through. Please check before trying again.';
 
 const form = {
   fields: {
@@ -165,6 +170,8 @@ describe('the request form', () => {
     ['a refusal with its message', { status: 400, message: 'Try later' }, 'Error: Try later'],
     ['a refusal without message', { status: 500 }, 'Error: Oops! Something went wrong!'],
     ['a throw', () => Promise.reject(new Error('offline')), 'Error: Oops! Something went wrong!'],
+    ['no answer in time', { status: 500, err: TIMED_OUT, message: 'x' }, `Error: ${MAYBE}`],
+    ['a lost connection', { status: 500, err: NETWORK_FAILED, message: 'x' }, `Error: ${MAYBE}`],
   ])('%s shows its error under the button and keeps the values', async (_label, reply, shown) => {
     answer('submitConsultation', reply);
     await show();
@@ -251,15 +258,21 @@ describe('a pending request', () => {
     expect(screen.getByTestId('consultation-cancel-popup')).toBeOnTheScreen();
   });
 
-  test.each(['consultation-cancel-done', 'consultation-cancel-popup-close'])(
-    'a failed cancel shows its message; %s closes, and the next opening asks again',
-    async (closer) => {
-      answer('cancelConsultation', { status: 404, message: 'No longer pending' });
+  test.each([
+    ['a refusal', 'consultation-cancel-done', { status: 404, message: 'No longer pending' }, 'No longer pending'],
+    ['a refusal', 'consultation-cancel-popup-close', { status: 404, message: 'No longer pending' }, 'No longer pending'],
+    ['no answer in time', 'consultation-cancel-done', { status: 500, err: TIMED_OUT, message: 'x' }, MAYBE],
+    ['a lost connection', 'consultation-cancel-popup-close', { status: 500, err: NETWORK_FAILED, message: 'x' }, MAYBE],
+  ])(
+    'a cancel that got %s shows its text; %s closes, and the next opening asks again',
+    async (_case, closer, reply, text) => {
+      answer('cancelConsultation', reply);
       await show();
       openCancel();
       fireEvent.press(screen.getByTestId('consultation-cancel-yes'));
       await settle();
-      expect(screen.getByTestId('consultation-cancel-error')).toHaveTextContent('No longer pending', { exact: false });
+      expect(screen.getByTestId('consultation-cancel-error')).toHaveTextContent(text, { exact: false });
+      expect(posted('cancelConsultation')).toHaveLength(1);
       fireEvent.press(screen.getByTestId(closer));
       expect(screen.queryByTestId('consultation-cancel-popup')).toBeNull();
       expect(navigate).not.toHaveBeenCalled();

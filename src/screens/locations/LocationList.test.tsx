@@ -87,6 +87,13 @@ test('a failed page shows nothing and is asked for again at the next end of the 
   expect(listed()).toEqual(page(1, 11).map((s) => s.stationId));
 });
 
+test("a failed first page shows the reply's text in place of an empty list", async () => {
+  render(<LocationList navigation={navigation} />);
+  await asked()[0].answer({ status: 500, err: 'Network request failed', message: 'No connection to the server.' });
+  expect(screen.getByTestId('location-list-error')).toHaveTextContent('No connection to the server.', { exact: false });
+  expect(screen.queryByTestId('location-list')).toBeNull();
+});
+
 test('a 200 without a list shows the generic text in place of the list and stops', async () => {
   render(<LocationList navigation={navigation} />);
   await asked()[0].answer({ status: 200, locations: page(1) });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { apiPost } from '@/api/apiPost';
+import { apiPost, NETWORK_FAILED, TIMED_OUT, UNREADABLE_REPLY, type ApiResult } from '@/api/apiPost';
 import { navigateTo } from '@/app/navigation/navigate';
 import { colors } from '@/components/colors';
 import { bookingClinicName } from '@/config/settings';
@@ -488,5 +488,108 @@ describe('sending', () => {
     expect(bookings()).toHaveLength(2);
     expect(bookings()[1].body).toEqual(bookings()[0].body);
     await act(async () => undefined);
+  });
+});
+
+describe('a booking that got no answer', () => {
+  const MAYBE = 'We could not tell whether this went through. Please check before trying again.';
+  const NO_ANSWER = 'The server did not answer in time. Please try again.';
+  const timedOut = { status: 500, err: TIMED_OUT, message: NO_ANSWER };
+  const lost = { status: 500, err: NETWORK_FAILED, message: 'No connection to the server.' };
+  const slotBooked = (id: string): ScheduleRecord => ({
+    _id: id,
+    date: '2024-03-05',
+    time: '1630',
+    scheduleTS: '2024-03-05T16:30:00.000Z',
+  });
+
+  /** The store's bookings: the first answer at once, every later one when the test gives it. */
+  function openWithHeldLook(known: ScheduleRecord[] = []) {
+    const looks: ((reply: ApiResult) => Promise<void>)[] = [];
+    let asked = 0;
+    const store = createAppStore({
+      post: (key) => {
+        asked += 1;
+        if (key !== 'schedulePatient' || asked === 1) return Promise.resolve({ status: 200, schedules: known });
+        return new Promise<ApiResult>((resolve) => {
+          looks.push(async (reply) => {
+            await act(async () => resolve(reply));
+          });
+        });
+      },
+    });
+    render(
+      <Provider store={store}>
+        <ScheduleConsultationScreen />
+      </Provider>,
+    );
+    return looks;
+  }
+
+  async function sendAndGet(reply: ApiResult) {
+    await act(async () => undefined);
+    fireEvent.press(day('2024-03-05'));
+    fireEvent.press(slot('1630'));
+    fireEvent.press(submit());
+    await bookings()[0].answer(reply);
+  }
+
+  test.each([
+    ['timed out', timedOut],
+    ['lost its connection', lost],
+  ])('%s: says it may have gone through, and the bookings show it was made', async (_case, reply) => {
+    const looks = openWithHeldLook();
+    await sendAndGet(reply);
+    expect(screen.getByTestId('booking-error')).toHaveTextContent(`Error: ${MAYBE}`);
+    // no second booking while the bookings are fetched
+    fireEvent.press(submit());
+    expect(bookings()).toHaveLength(1);
+    expect(toScreen).not.toHaveBeenCalled();
+    expect(looks).toHaveLength(1);
+    await looks[0]({ status: 200, schedules: [booked('2024-03-07'), slotBooked('sch-77')] });
+    expect(toScreen).toHaveBeenCalledWith(mockNavigation, 'ScheduleSuccessScreen', {
+      scheduleId: 'sch-77',
+      date: '2024-03-05',
+      time: '1630',
+      stationname: 'Harbor Point Station',
+      recentscheduled: true,
+    });
+    expect(screen.queryByTestId('booking-error')).toBeNull();
+    expect(bookings()).toHaveLength(1);
+  });
+
+  test('the bookings hold only one known before: not made, the reply says so and it can be sent again', async () => {
+    const looks = openWithHeldLook([slotBooked('sch-1')]);
+    await sendAndGet(timedOut);
+    await looks[0]({ status: 200, schedules: [slotBooked('sch-1')] });
+    expect(toScreen).not.toHaveBeenCalled();
+    expect(screen.getByTestId('booking-error')).toHaveTextContent(`Error: ${NO_ANSWER}`);
+    fireEvent.press(submit());
+    expect(bookings()).toHaveLength(2);
+    expect(bookings()[1].body).toEqual(bookings()[0].body);
+    await act(async () => undefined);
+  });
+
+  test('the bookings cannot be fetched either: it still may have gone through; the button is offered again', async () => {
+    const looks = openWithHeldLook();
+    await sendAndGet(lost);
+    await looks[0]({ status: 500, err: NETWORK_FAILED, message: 'No connection to the server.' });
+    expect(toScreen).not.toHaveBeenCalled();
+    expect(screen.getByTestId('booking-error')).toHaveTextContent(`Error: ${MAYBE}`);
+    // the calendar, in its closed section, says its marks failed too
+    expect(screen.getByTestId('booking-marks-error', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(submit());
+    expect(bookings()).toHaveLength(2);
+    await act(async () => undefined);
+  });
+
+  test.each<[string, ApiResult]>([
+    ['a refusal', { status: 400, message: 'That slot has just been taken.' }],
+    ['an unreadable reply', { status: 500, err: UNREADABLE_REPLY, message: "The server's reply could not be read." }],
+  ])('%s is not an unknown outcome: its message, and no look at the bookings', async (_case, reply) => {
+    const looks = openWithHeldLook();
+    await sendAndGet(reply);
+    expect(screen.getByTestId('booking-error')).toHaveTextContent(`Error: ${String(reply.message)}`);
+    expect(looks).toHaveLength(0);
   });
 });

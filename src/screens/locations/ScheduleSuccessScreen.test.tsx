@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apiPost } from '@/api/apiPost';
+import { apiPost, NETWORK_FAILED, TIMED_OUT, type ApiResult } from '@/api/apiPost';
 import type { ScheduleSuccessParams } from '@/app/navigation/routes';
 import { bookingClinicName, clinicWebsiteUrl } from '@/config/settings';
 import { createAppStore, type Poster } from '@/store';
@@ -32,6 +32,8 @@ jest.mock('@react-navigation/native', () => ({
 const post = apiPost as jest.MockedFunction<typeof apiPost>;
 let posts: ReturnType<typeof holdPosts>;
 let storePosts: string[];
+/** What the store's requests get; the bookings, empty, unless a test says otherwise. */
+let storeAnswer: () => Promise<ApiResult>;
 
 const GENERIC =
   'Oops! Something went wrong! Our technical staff have been automatically notified and will be looking into.';
@@ -55,7 +57,7 @@ async function open(params: ScheduleSuccessParams | undefined) {
   storePosts = [];
   const storePost: Poster = async (key) => {
     storePosts.push(key);
-    return { status: 200, schedules: [] };
+    return storeAnswer();
   };
   render(
     <Provider store={createAppStore({ post: storePost })}>
@@ -83,6 +85,7 @@ const popup = () => screen.getByTestId('delete-schedule-popup');
 const openPopup = () => fireEvent.press(screen.getByTestId('schedule-cancel'));
 
 beforeEach(() => {
+  storeAnswer = async () => ({ status: 200, schedules: [] });
   post.mockReset();
   posts = holdPosts(post);
   mockNavigation.pop.mockClear();
@@ -488,4 +491,74 @@ describe('cancelling', () => {
       ).toBeTruthy();
     },
   );
+});
+
+describe('a cancellation that got no answer', () => {
+  const MAYBE = 'We could not tell whether this went through. Please check before trying again.';
+  const timedOut = { status: 500, err: TIMED_OUT, message: 'The server did not answer in time. Please try again.' };
+  const lost = { status: 500, err: NETWORK_FAILED, message: 'No connection to the server.' };
+  const DELETED = 'Your Scheduled appointment has been successfully deleted';
+  let looks: ((reply: ApiResult) => Promise<void>)[];
+
+  beforeEach(() => {
+    looks = [];
+    storeAnswer = () =>
+      new Promise<ApiResult>((resolve) => {
+        looks.push(async (reply) => {
+          await act(async () => resolve(reply));
+        });
+      });
+  });
+
+  async function cancelAndGet(reply: ApiResult) {
+    await openWithRecord();
+    await pressSave();
+    openPopup();
+    fireEvent.press(screen.getByTestId('delete-schedule-yes'));
+    await posts.one('deleteSchedule').answer(reply);
+  }
+
+  test.each([
+    ['timed out', timedOut],
+    ['lost its connection', lost],
+  ])('%s: says it may have gone through; the booking gone from the bookings shows as cancelled', async (_case, reply) => {
+    await cancelAndGet(reply);
+    expect(screen.getByTestId('delete-schedule-error')).toHaveTextContent(`Error: ${MAYBE}`);
+    // still busy while the bookings are fetched: nothing to press
+    expect(screen.getByTestId('delete-schedule-busy')).toBeTruthy();
+    expect(screen.getByTestId('delete-schedule-popup-close')).toBeDisabled();
+    expect(storePosts).toEqual(['schedulePatient']);
+    await looks[0]({ status: 200, schedules: [{ ...booking, _id: 'sch-2' }] });
+    await act(async () => undefined);
+    expect(within(popup()).getByText(DELETED)).toBeTruthy();
+    expect(screen.queryByTestId('delete-schedule-error')).toBeNull();
+    expect(storedEntries()).toEqual({});
+    expect(posts.of('deleteSchedule')).toHaveLength(1);
+  });
+
+  test('still among the bookings: not cancelled, the reply says so, and it can be asked again', async () => {
+    await cancelAndGet(lost);
+    await looks[0]({ status: 200, schedules: [booking] });
+    expect(screen.getByTestId('delete-schedule-error')).toHaveTextContent('Error: No connection to the server.');
+    expect(storedEntries()).toEqual({ 'the-corvane-sch-1': 'calendar-item-1' });
+    fireEvent.press(screen.getByTestId('delete-schedule-error-close'));
+    openPopup();
+    fireEvent.press(screen.getByTestId('delete-schedule-yes'));
+    expect(posts.of('deleteSchedule')).toHaveLength(2);
+  });
+
+  test('the bookings cannot be fetched either: it still may have gone through, and the mark stays', async () => {
+    await cancelAndGet(timedOut);
+    await looks[0]({ status: 500, err: TIMED_OUT, message: 'The server did not answer in time.' });
+    expect(screen.getByTestId('delete-schedule-error')).toHaveTextContent(`Error: ${MAYBE}`);
+    expect(screen.queryByTestId('delete-schedule-busy')).toBeNull();
+    expect(within(popup()).queryByText(DELETED)).toBeNull();
+    expect(storedEntries()).toEqual({ 'the-corvane-sch-1': 'calendar-item-1' });
+  });
+
+  test("a refusal is not an unknown outcome: the server's message, and no look at the bookings", async () => {
+    await cancelAndGet({ status: 404, message: 'No booking has this id.' });
+    expect(screen.getByTestId('delete-schedule-error')).toHaveTextContent('Error: No booking has this id.');
+    expect(storePosts).toEqual([]);
+  });
 });

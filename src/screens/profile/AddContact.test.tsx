@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { apiPost, type ApiResult } from '@/api/apiPost';
+import { apiPost, NETWORK_FAILED, TIMED_OUT, type ApiResult } from '@/api/apiPost';
 import { deferred } from '@/store/testing/fakeApi';
 
 import { pressTwiceInOneTick } from '../../../jest/pressTwice';
@@ -26,6 +26,7 @@ beforeEach(() => {
 type Type = 'phone' | 'email';
 const EMPTY = 'This field cannot be empty';
 const WRONG = 'Something Went Wrong!';
+const MAYBE = 'We could not tell whether this went through. Please check before trying again.';
 
 function open(type: Type, add = false) {
   const done = jest.fn();
@@ -224,6 +225,8 @@ describe('step 2 replies', () => {
     ],
     ['400 without one', { status: 400 }, WRONG],
     ['a throw', new Error('boom'), WRONG],
+    ['no answer in time', { status: 500, err: TIMED_OUT, message: 'x' }, MAYBE],
+    ['a lost connection', { status: 500, err: NETWORK_FAILED, message: 'x' }, MAYBE],
   ])(
     '%s: the error row, still at the code; a new digit clears it, and the next try posts again',
     async (_case, reply, message) => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { changeFailureText } from '@/api/changeOutcome';
 import { colors } from '@/components/colors';
 import { CODE_LENGTH, VerificationForm } from '@/components/forms/VerificationForm';
 import { RegularButton } from '@/components/RegularButton';
@@ -60,7 +61,7 @@ export function VerificationCodeStep({
       else if (reply.status === 200) {
         succeed(typeof reply.message === 'string' && reply.message ? reply.message : t('common:success'));
         dispatch('email' in posted ? patientChangeEmail(posted.email) : patientChangePhone(posted.phone));
-      } else setError(replyText(reply, t));
+      } else setError(changeFailureText(reply, t('error:somethingWentWrong')));
     } catch {
       setError(t('error:somethingWentWrong'));
     }

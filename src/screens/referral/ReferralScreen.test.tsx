@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apiPost } from '@/api/apiPost';
+import { apiPost, NETWORK_FAILED, TIMED_OUT, type ApiResult } from '@/api/apiPost';
 import { createAppStore, type Poster } from '@/store';
 import { patientlogin } from '@/store/patientSlice';
 
@@ -24,6 +24,7 @@ let storePosts: string[];
 
 const GENERIC =
   'Oops! Something went wrong! Our technical staff have been automatically notified and will be looking into.';
+const MAYBE = 'We could not tell whether this went through. Please check before trying again.';
 
 const campaigns: ReferralCampaign[] = [
   {
@@ -244,13 +245,19 @@ describe('sending', () => {
     expect(posts.of('shareReferral')).toHaveLength(2);
   });
 
-  test('a refusal without text alerts the generic text', async () => {
+  test.each<[string, ApiResult, string]>([
+    ['a refusal without text alerts the generic text', { status: 500 }, GENERIC],
+    ['no answer in time alerts that it may have gone through', { status: 500, err: TIMED_OUT, message: 'x' }, MAYBE],
+    ['a lost connection alerts that it may have gone through', { status: 500, err: NETWORK_FAILED, message: 'x' }, MAYBE],
+  ])('%s; nothing is sent again by itself', async (_case, reply, text) => {
     await openWithCampaigns();
     await choose(7);
     typeEmail('ann@x.com');
     await press('referral-send');
-    await posts.one('shareReferral').answer({ status: 500 });
-    expect(alertDouble.shown()).toEqual([{ title: '', message: GENERIC, buttonText: 'Close' }]);
+    await posts.one('shareReferral').answer(reply);
+    expect(alertDouble.shown()).toEqual([{ title: '', message: text, buttonText: 'Close' }]);
+    expect(screen.getByTestId('referral-email').props.value).toBe('ann@x.com');
+    expect(posts.of('shareReferral')).toHaveLength(1);
   });
 
   test.each([

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { changeFailureText } from '@/api/changeOutcome';
 import { textOf } from '@/api/replyValues';
 import { EMAIL_SAMPLE_PLACEHOLDER } from '@/components/forms/ContactTabsCard';
 import type { PhoneValue } from '@/components/forms/fieldTypes';
@@ -60,7 +61,7 @@ export function ReferralScreen() {
         setSent(true);
         dispatch(getReferralDashboardData());
       } else {
-        showAlert('', reply.message || t('common:genericerror'), 'Close');
+        showAlert('', changeFailureText(reply, t('common:genericerror')), 'Close');
       }
     },
   );

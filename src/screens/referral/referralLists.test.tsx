@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { apiPost } from '@/api/apiPost';
+import { apiPost, NETWORK_FAILED, TIMED_OUT } from '@/api/apiPost';
 import { createAppStore } from '@/store';
 import { patientlogin } from '@/store/patientSlice';
 
@@ -316,6 +316,21 @@ describe('popups', () => {
     await press('reminder-popup-close');
     await pressText('SEND REMINDER');
     expect(screen.getByTestId('reminder-email-message').props.value).toBe('Join, says Lee');
+  });
+
+  test.each([TIMED_OUT, NETWORK_FAILED])('a reminder without an answer (%s) alerts that it may have gone through', async (err) => {
+    await openNoResponse([row(1)]);
+    await pressText('SEND REMINDER');
+    await press('composer-send');
+    await posts.one('sendMessage').answer({ status: 500, err, message: 'x' });
+    expect(alertDouble.shown()).toEqual([
+      {
+        title: '',
+        message: 'We could not tell whether this went through. Please check before trying again.',
+        buttonText: 'Ok',
+      },
+    ]);
+    expect(posts.of('sendMessage')).toHaveLength(1);
   });
 
   test('closed in edit mode, the popup opens in edit mode with "Send Message" disabled', async () => {

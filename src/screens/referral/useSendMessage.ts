@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiPost } from '@/api/apiPost';
+import { changeFailureText } from '@/api/changeOutcome';
 import { useSubmit } from '@/components/useSubmit';
 import { showAlert } from '@/platform/alert';
 
@@ -25,7 +26,7 @@ export function useSendMessage(onSent?: () => void) {
     if (reply.status === 200) {
       setSent(true);
       onSent?.();
-    } else showAlert('', reply.message || t('common:genericerror'), 'Ok');
+    } else showAlert('', changeFailureText(reply, t('common:genericerror')), 'Ok');
   });
 
   return { sending, sent, setSent, send };

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { apiPost, type ApiResult } from '@/api/apiPost';
+import { apiPost, NETWORK_FAILED, TIMED_OUT, type ApiResult } from '@/api/apiPost';
 
 import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
-jest.mock('@/api/apiPost', () => ({ apiPost: jest.fn() }));
+jest.mock('@/api/apiPost', () => ({ ...jest.requireActual('@/api/apiPost'), apiPost: jest.fn() }));
 const mockNavigation = { goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -23,6 +23,7 @@ function type(current: string, fresh: string, retyped: string) {
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('password-submit')));
 const errorText = () => screen.queryByTestId('password-error');
 
+const MAYBE = 'We could not tell whether this went through. Please check before trying again.';
 const REQUIRED = 'Make sure all required fields are filled in.';
 const MISMATCH = 'Your password does not match';
 const RULES = 'For security reasons, please make sure you fulfill the password requirements';
@@ -109,6 +110,8 @@ describe('the request', () => {
   test.each([
     ['the server\'s message', { status: 400, message: 'Current password is incorrect' }, 'Current password is incorrect'],
     ['"Something Went Wrong!" without one', { status: 500 }, 'Something Went Wrong!'],
+    ['that it may have gone through after a timeout', { status: 500, err: TIMED_OUT, message: 'x' }, MAYBE],
+    ['that it may have gone through after a lost connection', { status: 500, err: NETWORK_FAILED, message: 'x' }, MAYBE],
   ])('a refusal shows %s and keeps the three entries', async (_case, refusal, message) => {
     post.mockResolvedValue(refusal);
     type('Wrong1234', 'Secret123', 'Secret123');

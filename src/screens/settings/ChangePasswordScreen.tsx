@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { changeFailureText } from '@/api/changeOutcome';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { CheckPasswordForm } from '@/components/forms/CheckPasswordForm';
 import { RegularForm } from '@/components/forms/RegularForm';
@@ -40,7 +41,7 @@ export function ChangePasswordScreen() {
         newPassword: entries.newPassword,
       });
       if (reply.status === 200) setSuccess(typeof reply.message === 'string' ? reply.message : '');
-      else setError(reply.message || t('error:somethingWentWrong'));
+      else setError(changeFailureText(reply, t('error:somethingWentWrong')));
     } catch {
       setError(t('error:somethingWentWrong'));
     }

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { apiPost, type ApiResult } from '@/api/apiPost';
+import { apiPost, NETWORK_FAILED, TIMED_OUT, type ApiResult } from '@/api/apiPost';
 import { i18n } from '@/i18n';
 
 import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { ProvideFeedbackScreen } from './ProvideFeedbackScreen';
 
-jest.mock('@/api/apiPost', () => ({ apiPost: jest.fn() }));
+jest.mock('@/api/apiPost', () => ({ ...jest.requireActual('@/api/apiPost'), apiPost: jest.fn() }));
 const mockNavigation = { goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -14,6 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const post = apiPost as jest.Mock;
+const MAYBE = 'We could not tell whether this went through. Please check before trying again.';
 
 const feedbacksettings = {
   supportLanguages: ['en', 'es'],
@@ -213,6 +214,8 @@ describe('submitting', () => {
   test.each([
     ['the server\'s message', { status: 400, message: 'Feedback is closed today' }, 'Feedback is closed today'],
     ['the generic text without one', { status: 500 }, 'Something went wrong! Please try again later'],
+    ['that it may have gone through after a timeout', { status: 500, err: TIMED_OUT, message: 'x' }, MAYBE],
+    ['that it may have gone through after a lost connection', { status: 500, err: NETWORK_FAILED, message: 'x' }, MAYBE],
   ])('a refusal shows %s and keeps every entry for another try', async (_case, refusal, text) => {
     await open(undefined, refusal);
     fireEvent.press(screen.getByRole('button', { name: 'Clinic' }));

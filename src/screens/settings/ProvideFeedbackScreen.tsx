@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { changeFailureText } from '@/api/changeOutcome';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { ErrorVisual } from '@/components/ErrorVisual';
 import { RegularPicker } from '@/components/forms/RegularPicker';
@@ -74,7 +75,7 @@ export function ProvideFeedbackScreen() {
         desc: description,
       });
       if (reply.status === 200) setSuccess(typeof reply.message === 'string' ? reply.message : '');
-      else setError(reply.message || t('error:generic'));
+      else setError(changeFailureText(reply, t('error:generic')));
     } catch {
       setError(t('error:generic'));
     }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { apiPost } from '@/api/apiPost';
+import { changeFailureText } from '@/api/changeOutcome';
 import { isRecord } from '@/api/replyValues';
 import type { FieldValue } from '@/components/forms/fieldTypes';
 import { useFieldValues } from '@/components/forms/useFieldValues';
@@ -11,8 +12,6 @@ import { missingFieldKeys } from '@/screens/auth/wizard/serverFormStep';
 import { consultationBody, type CancelOutcome, type ConsultationLayout, type SendOutcome } from './consultationLayout';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const messageOf = (reply: { message?: unknown }) =>
-  typeof reply.message === 'string' && reply.message !== '' ? reply.message : '';
 
 /** The landing, the request form and the cancellation of the consultation screen. */
 export function useConsultationRequest() {
@@ -67,7 +66,7 @@ export function useConsultationRequest() {
       const reply = await apiPost<{ title: string }>('submitConsultation', consultationBody(values));
       if (!shown.current) return;
       if (reply.status === 200) setOutcome({ title: reply.title, message: reply.message });
-      else setSendError(messageOf(reply) || generic);
+      else setSendError(changeFailureText(reply, generic));
     } catch {
       if (shown.current) setSendError(generic);
     }
@@ -90,7 +89,7 @@ export function useConsultationRequest() {
       if (!shown.current) return;
       // A 200 without lines still cancelled the request: it ends as a confirmed cancellation.
       if (reply.status === 200) setCancelOutcome(isRecord(reply.layout) ? (reply.layout as CancelOutcome) : {});
-      else setCancelError(messageOf(reply) || generic);
+      else setCancelError(changeFailureText(reply, generic));
     } catch {
       if (shown.current) setCancelError(generic);
     }
