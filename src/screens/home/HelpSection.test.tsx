@@ -7,7 +7,7 @@ import { deferred } from '@/store/testing/fakeApi';
 import { pressTwiceInOneTick } from '../../../jest/pressTwice';
 import { HelpSection } from './HelpSection';
 
-jest.mock('@/api/apiPost', () => ({ apiPost: jest.fn() }));
+jest.mock('@/api/apiPost', () => ({ ...jest.requireActual('@/api/apiPost'), apiPost: jest.fn() }));
 jest.mock('@/app/navigation/navigate', () => ({
   navigateFromData: jest.fn((_navigation: unknown, name: string) => name === 'FaqScreen'),
 }));
@@ -193,6 +193,11 @@ describe('the request popup', () => {
   test.each([
     ['with a message', { status: 422, message: 'Too many requests today.' }, 'Too many requests today.'],
     ['without one', { status: 500 }, 'Something went wrong! Please try again later!'],
+    [
+      'that may have gone through',
+      { status: 500, message: 'No connection to the server.', err: 'Network request failed' },
+      'We could not tell whether this went through. Please check before trying again.',
+    ],
   ])('a failed send %s: the error view and CLOSE, nothing retried', async (_case, reply, shown) => {
     answer('addRequest', reply);
     await show();
@@ -235,7 +240,9 @@ describe('the request popup', () => {
     fireEvent.press(screen.getByTestId('help-modal-send'));
     await settle();
     expect(field().props.editable).toBe(false);
-    expect(screen.getByTestId('help-modal-send').props.accessibilityState).toEqual(expect.objectContaining({ busy: true }));
+    expect(screen.getByTestId('help-modal-send').props.accessibilityState).toEqual(
+      expect.objectContaining({ busy: true }),
+    );
     fireEvent.press(screen.getByTestId('help-modal-close'));
     fireEvent.press(screen.getByTestId('help-modal-send'));
     await settle();
@@ -277,7 +284,11 @@ describe('a list with entries of the wrong type', () => {
         'Ask for a refill',
         3,
         [requests[0]],
-        { buttonText: { en: 'Refill' }, buttonIcon: 5, action: { ...refill, title: 12, subtile: {}, button: ['send'] } },
+        {
+          buttonText: { en: 'Refill' },
+          buttonIcon: 5,
+          action: { ...refill, title: 12, subtile: {}, button: ['send'] },
+        },
         { buttonText: 2024, action: { type: 'redirect', screen: 'FaqScreen' } },
       ],
     });
@@ -291,4 +302,3 @@ describe('a list with entries of the wrong type', () => {
     expect(field()).toBeTruthy();
   });
 });
-

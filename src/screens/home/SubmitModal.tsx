@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
+import { changeFailureText } from '@/api/changeOutcome';
 import { textOf } from '@/api/replyValues';
 import { colors } from '@/components/colors';
 import { ErrorVisual } from '@/components/ErrorVisual';
@@ -42,7 +43,7 @@ export function SubmitModal({ modal, closeModal }: SubmitModalProps) {
     const reply = await apiPost('addRequest', { comments: text, type: modal.request });
     if (!shown.current) return;
     if (reply.status === 200) setSuccess(reply.message || 'OK');
-    else setError(reply.message || SEND_FAILED);
+    else setError(changeFailureText(reply, SEND_FAILED));
   });
 
   const closeButton = (
@@ -83,7 +84,9 @@ export function SubmitModal({ modal, closeModal }: SubmitModalProps) {
               placeholderTextColor={colors.adagray}
               style={[styles.field, { height: height / 8, fontFamily: inputFace(text) }]}
             />
-            {textOf(modal.information) ? <IconInformation>{textOf(modal.information)}</IconInformation> : null}
+            {textOf(modal.information) ? (
+              <IconInformation>{textOf(modal.information)}</IconInformation>
+            ) : null}
             {textOf(modal.button) ? (
               <RegularButton
                 onPress={() => void send()}

@@ -266,6 +266,15 @@ describe('the upload', () => {
     ['a refusal without one', { status: 413 }, 'Something Went Wrong!'],
     ['a thrown request', new Error('boom'), 'Something Went Wrong!'],
     ['a 200 without a url', { status: 200, message: 'Saved' }, 'Something Went Wrong!'],
+    [
+      'an upload that timed out',
+      {
+        status: 500,
+        message: 'The server did not answer in time.',
+        err: 'The server did not answer in time.',
+      },
+      'We could not tell whether this went through. Please check before trying again.',
+    ],
     ['a 200 with an empty url', { status: 200, url: '' }, 'Something Went Wrong!'],
     [
       'a 200 with a url that is not text',

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
+import { changeFailureText } from '@/api/changeOutcome';
 import { apiPost } from '@/api/apiPost';
 import type { ActionSheetHandle } from '@/components/ActionSheet';
 import { showAlert } from '@/platform/alert';
@@ -34,7 +35,7 @@ export function useAvatarChange() {
       // Without an address the new picture cannot be shown, and the old one must not be blanked.
       if (reply.status === 200 && typeof reply.url === 'string' && reply.url)
         dispatch(patientChangeAvatar(reply.url));
-      else failed(reply.status === 200 ? undefined : reply.message);
+      else failed(reply.status === 200 ? undefined : changeFailureText(reply, ''));
     } catch {
       failed();
     }
