@@ -11,7 +11,11 @@ function longitudeGap(from: number, to: number): number {
  * The markers inside the region grown by `margin` times its span on every side, in their order:
  * the map draws only these, so a pan of less than the margin shows no empty ground.
  */
-export function markersInRegion<T extends Placed>(markers: readonly T[], region: MapRegion, margin = 0.5): T[] {
+export function markersInRegion<T extends Placed>(
+  markers: readonly T[],
+  region: MapRegion,
+  margin = 0.5,
+): T[] {
   const latitudeReach = (Math.abs(region.latitudeDelta) / 2) * (1 + 2 * margin);
   const longitudeReach = (Math.abs(region.longitudeDelta) / 2) * (1 + 2 * margin);
   // zoomed out past the whole world east to west: every longitude is in
