@@ -1,5 +1,6 @@
 // npm run bench: start-up of the app's log-in screen against a blank Expo page with one text
-// input, both exported by the same toolchain in this run and loaded in Chromium in turn.
+// input, both exported by the same toolchain in this run and loaded in Chromium in turn; then the
+// long lists at the demo's size and multiplied (bench/lists.ts).
 // A benchmark, not a test: it prints figures and asserts nothing about time.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { serveStatic } from '../scripts/staticServer';
 import { exportEnv, exportWeb } from '../scripts/webBuild';
 
 import { benchGrouping } from './grouping';
+import { benchLists } from './lists';
 import { measureLoad, type Load, type Target } from './measure';
 import { summarise } from './stats';
 
@@ -94,6 +96,7 @@ async function main() {
         `ratio app/reference: input shown ${(a.shown.median / b.shown.median).toFixed(2)}x, ` +
           `script ${(a.script.median / b.script.median).toFixed(2)}x`,
       );
+      await benchLists(browser);
     } finally {
       await browser.close();
     }

@@ -365,7 +365,7 @@ const rows: Row[] = [
     key: 'getsinglelocation',
     reach: onward(
       onward(locationTab, byId('location-view-map'), 'LocationScreen'),
-      (page) => page.getByTestId('location-map').getByText(`The Corvane ${harbor.name}`).locator('..').getByText('Show Details'),
+      (page) => page.getByTestId('location-map').getByTestId('map-marker').filter({ hasText: harbor.name }).getByText('Show Details'),
       'LocationSpecificScreen',
     ),
     shows: { error: 'location-page-failed', text: 'Failed to Fetch Location', retry: true },

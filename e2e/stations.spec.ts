@@ -4,8 +4,9 @@ import { stations } from '../sandbox/data/stations';
 
 import { DEMO_PATIENT } from '../sandbox/data/accounts';
 
+import { expectNoAxeViolations } from './axe';
 import { expect, openApp, test, type SandboxControl } from './fixtures';
-import { signInAsPatient } from './patient';
+import { signInAsPatient, signInAsProspect } from './patient';
 import { typeInto } from './typing';
 
 // A person's way in: click each field, then type.
@@ -92,7 +93,7 @@ test('the map lists every station; "Show Details" fetches the station once and i
   await expect(map).toHaveAttribute('data-latitude-delta', '0.5');
   await expect(map).toHaveAttribute('data-longitude-delta', '0.5');
 
-  await map.getByText(`The Corvane ${harbor.name}`).locator('..').getByText('Show Details').click();
+  await map.getByTestId('map-marker').filter({ hasText: harbor.name }).getByText('Show Details').click();
   await expect(page_(page).getByText('HARBOR POINT STATION', { exact: true })).toBeVisible();
   await expect(page.getByTestId('location-page-loading')).toHaveCount(0);
   expect((await posted(sandbox, 'getsinglelocation')).map((b) => b.stationId)).toEqual(['st-001']);
@@ -139,3 +140,39 @@ test('a stored deep link opens the search screen; a result opens the page and ba
   await page_(page).getByTestId('headnav-back').click();
   await expect(page.getByTestId('screen-LocationScreen')).toBeVisible();
 });
+
+test('a map row names its station once, in the face of the app, its lines one under the other', async ({ page }) => {
+  await signIn(page);
+  await openLocationTab(page);
+  await page.getByTestId('location-view-map').click();
+  const row = page.getByTestId('location-map').getByTestId('map-marker').filter({ hasText: harbor.name });
+  await expect(row.getByText('Show Details')).toBeVisible();
+  await expect(row).toHaveText(`${harbor.name}Show Details`);
+  const lines = await row.locator('[dir="auto"]').evaluateAll((texts) =>
+    texts.map((text) => ({
+      left: Math.round(text.getBoundingClientRect().left),
+      face: getComputedStyle(text).fontFamily,
+    })),
+  );
+  expect(lines).toHaveLength(2);
+  expect(new Set(lines.map((line) => line.left)).size).toBe(1);
+  for (const line of lines) expect(line.face).toMatch(/^Montserrat_/);
+});
+
+for (const [who, signInAs] of [
+  ['patient', signInAsPatient],
+  ['prospect', signInAsProspect],
+] as const) {
+  test(`the station list and the map pass the accessibility scan for the ${who}`, async ({ page }) => {
+    await signInAs(page);
+    await openLocationTab(page);
+    const rows = page.getByTestId(/^location-row-st-\d+$/);
+    await expect(rows).toHaveCount(10);
+    await expect(page.getByTestId('webimage-veil')).toHaveCount(0);
+    await expectNoAxeViolations(page);
+
+    await page.getByTestId('location-view-map').click();
+    await expect(page.getByTestId('location-map').getByText('Show Details').first()).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
+}

@@ -270,7 +270,7 @@ test('KINTRA, LOCATION and INFO: cards, documents, stations and hub pages', asyn
 
   await location.getByTestId('location-view-map').click();
   const map = location.getByTestId('location-map');
-  await map.getByText(`The Corvane ${harbor.name}`).locator('..').getByText('Show Details').click();
+  await map.getByTestId('map-marker').filter({ hasText: harbor.name }).getByText('Show Details').click();
   await expect(station.getByText('HARBOR POINT STATION', { exact: true })).toBeVisible();
   await expect(station.getByText('Services Provided')).toBeVisible();
   // the map asks for its stations once, the page refetches the station it was given

@@ -14,7 +14,7 @@ import { serveUpload } from './uploads';
 
 export type LoggedRequest = { key: string; body: Record<string, unknown>; authorization: string | null; language: string | null };
 
-type Options = { port?: number; host?: string; heartbeatMs?: number };
+type Options = { port?: number; host?: string; heartbeatMs?: number; scale?: number };
 
 const SSE_PATH = '/messageBoard/setup-sse';
 const CONTROL = '/__sandbox/';
@@ -73,13 +73,13 @@ function bearer(req: IncomingMessage): string | null {
 // A long armed delay must not keep the process alive once the server has closed.
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
-export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs }: Options = {}) {
+export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs, scale = 1 }: Options = {}) {
   const routes = routesByPath();
   const handlers = allHandlers();
   const faults = createFaults();
   const streams = createEventStreams(heartbeatMs);
   const log: LoggedRequest[] = [];
-  let state: SandboxState = createState();
+  let state: SandboxState = createState(scale);
   let ownUrl = `http://${host}`;
 
   function send(res: ServerResponse, status: number, body: unknown, headers: Record<string, string>) {
@@ -98,7 +98,7 @@ export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs 
         faults.clear(String(input.key));
         return send(res, 200, { cleared: input.key }, cors);
       case 'reset':
-        state = createState();
+        state = createState(scale);
         faults.clear();
         log.length = 0;
         return send(res, 200, { reset: true }, cors);

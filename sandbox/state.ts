@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { demoAccounts } from './data/accounts';
+import { stations as demoStations } from './data/stations';
+import { scaleStations } from './scale';
 
 export type SandboxAccount = {
   id: string;
@@ -13,16 +15,23 @@ export type SandboxAccount = {
 
 export type SandboxState = ReturnType<typeof createState>;
 
-/** All the sandbox remembers; a reset builds a fresh one. */
-export function createState() {
+/** All the sandbox remembers; a reset builds a fresh one. `scale` multiplies the long lists. */
+export function createState(scale = 1) {
   const accounts: SandboxAccount[] = demoAccounts().map((a) => ({ ...a }));
   const sessions = new Map<string, string>(); // token -> account id
   const scratch = new Map<string, unknown>(); // per-feature memory of the handler tables
 
+  const stations = scaleStations(demoStations, scale);
+
   return {
+    scale,
     accounts,
     sessions,
     scratch,
+    /** The stations the LOCATION tab finds: the demo's, and in the scale mode their copies. */
+    stations: stations.list,
+    /** The demo station a scaled copy was made from (its photos and services). */
+    stationSeedOf: stations.seedOf,
     issueToken(accountId: string): string {
       const token = randomBytes(24).toString('hex');
       sessions.set(token, accountId);

@@ -26,8 +26,8 @@ export type Sandbox = {
   close(): Promise<void>;
 };
 
-export async function startSandbox(): Promise<Sandbox> {
-  const server = createSandboxServer({ heartbeatMs: 60_000 });
+export async function startSandbox({ scale }: { scale?: number } = {}): Promise<Sandbox> {
+  const server = createSandboxServer({ heartbeatMs: 60_000, scale });
   const base = await server.listen();
   const call: Sandbox['call'] = async (key, body = {}, token = null) => {
     const entry = findKey(key);

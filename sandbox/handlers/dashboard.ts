@@ -1,5 +1,4 @@
 import * as demo from '../data/dashboard';
-import { stations } from '../data/stations';
 import { ok, type Handler, type SandboxRequest } from '../types';
 
 // The home dashboard's shared lists and flags. Other tables may leave per-account changes
@@ -14,7 +13,7 @@ function scratch<T>({ account, state }: SandboxRequest, name: string, fallback: 
 }
 
 export const handlers: Record<string, Handler> = {
-  locationminget: () => ok({ locations: stations }),
+  locationminget: ({ state }) => ok({ locations: state.stations }),
 
   schedulePatient: (req) =>
     ok({ schedules: scratch(req, 'schedules', demo.demoSchedules(new Date(), req.account?.kind)) }),

@@ -1,4 +1,5 @@
 import { ADDITIONAL_MESSAGE, demoMessages, type DemoMessage } from '../data/messages';
+import { scaleConversation } from '../scale';
 import { ok, refuse, type HandlerTable, type SandboxRequest } from '../types';
 import { storeUpload } from '../uploads';
 
@@ -11,7 +12,7 @@ export const ECHO_SWITCH = 'messages:echo';
 
 function conversation({ account, state }: SandboxRequest): DemoMessage[] {
   const key = `messages:${account?.id ?? ''}`;
-  if (!state.scratch.has(key)) state.scratch.set(key, demoMessages(Date.now(), account?.kind));
+  if (!state.scratch.has(key)) state.scratch.set(key, scaleConversation(demoMessages(Date.now(), account?.kind), state.scale));
   return state.scratch.get(key) as DemoMessage[];
 }
 

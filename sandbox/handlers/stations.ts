@@ -1,5 +1,5 @@
 import type { StationRecord } from '../../src/store/records';
-import { stationPhotos, stations, stationServiceLists } from '../data/stations';
+import { stationPhotos, stationServiceLists } from '../data/stations';
 import { ok, refuse, type Handler, type SandboxRequest } from '../types';
 
 // The LOCATION tab: the nearest-stations pages, the keyword search and one station's page.
@@ -23,11 +23,14 @@ function numberIn(body: Record<string, unknown>, field: string): number | null {
   return body[field] !== undefined && body[field] !== null && Number.isFinite(value) ? value : null;
 }
 
-function stationFor({ body }: SandboxRequest): StationRecord | undefined {
+function stationFor({ body, state }: SandboxRequest): StationRecord | undefined {
   const id = body.stationId;
   if (typeof id !== 'string' && typeof id !== 'number') return undefined;
-  return stations.find((s) => String(s.stationId) === String(id));
+  return state.stations.find((s) => String(s.stationId) === String(id));
 }
+
+/** A scaled copy shows the photos and services of the demo station it was made from. */
+const seedId = (req: SandboxRequest, station: StationRecord) => req.state.stationSeedOf(String(station.stationId));
 
 const unknownStation = () => refuse(404, 'No station has this id.');
 
@@ -38,24 +41,24 @@ const searchable = (s: StationRecord) =>
 
 export const handlers: Record<string, Handler> = {
   // Nearest first from the given point; pages of ten, then an empty page.
-  getnearestlocations: ({ body }) => {
+  getnearestlocations: ({ body, state }) => {
     const page = numberIn(body, 'page');
     const lat = numberIn(body, 'latitude');
     const lng = numberIn(body, 'longitude');
     if (page === null || page < 0 || !Number.isInteger(page) || lat === null || lng === null) {
       return refuse(400, 'A page and a point are required.');
     }
-    const sorted = [...stations].sort(
+    const sorted = [...state.stations].sort(
       (a, b) => distanceKm(a.coordinates, lat, lng) - distanceKm(b.coordinates, lat, lng),
     );
     return ok({ locations: sorted.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE) });
   },
 
   // Case-insensitive part of the name, city, state or zip code; a blank keyword finds nothing.
-  findlocationwithkeyword: ({ body }) => {
+  findlocationwithkeyword: ({ body, state }) => {
     const keyword = typeof body.keyword === 'string' ? body.keyword.trim().toLowerCase() : '';
     if (!keyword) return ok({ locations: [] });
-    return ok({ locations: stations.filter((s) => searchable(s).some((text) => text.includes(keyword))) });
+    return ok({ locations: state.stations.filter((s) => searchable(s).some((text) => text.includes(keyword))) });
   },
 
   getsinglelocation: (req) => {
@@ -65,13 +68,13 @@ export const handlers: Record<string, Handler> = {
 
   stationimages: (req) => {
     const station = stationFor(req);
-    return station ? ok({ images: stationPhotos[String(station.stationId)] ?? [] }) : unknownStation();
+    return station ? ok({ images: stationPhotos[seedId(req, station)] ?? [] }) : unknownStation();
   },
 
   stationservices: (req) => {
     const station = stationFor(req);
     return station
-      ? ok({ services: stationServiceLists[String(station.stationId)] ?? [] })
+      ? ok({ services: stationServiceLists[seedId(req, station)] ?? [] })
       : unknownStation();
   },
 };

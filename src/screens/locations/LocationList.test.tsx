@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { apiPost } from '@/api/apiPost';
 import { navigateTo } from '@/app/navigation/navigate';
@@ -149,7 +149,13 @@ describe('a page with entries of the wrong type', () => {
     render(<LocationList navigation={navigation} />);
     await asked()[0].answer({
       status: 200,
-      locations: [null, 'st-9', 4, [station(8)], station(1, { name: 31 as unknown as string, address: 'Main' as never })],
+      locations: [
+        null,
+        'st-9',
+        4,
+        [station(8)],
+        station(1, { name: 31 as unknown as string, address: 'Main' as never }),
+      ],
     });
     expect(listed()).toEqual(['st-1']);
     expect(screen.getByText('31')).toBeTruthy();
@@ -161,7 +167,12 @@ describe('a page with entries of the wrong type', () => {
     render(<LocationList navigation={navigation} />);
     await asked()[0].answer({
       status: 200,
-      locations: [station(1, { name: { en: 'One' } as never, address: { state: { code: 'FL' }, city: 'Boca' } as never })],
+      locations: [
+        station(1, {
+          name: { en: 'One' } as never,
+          address: { state: { code: 'FL' }, city: 'Boca' } as never,
+        }),
+      ],
     });
     expect(screen.getByText('Boca')).toBeTruthy();
     expect(screen.getByText('(561) 555-0001')).toBeTruthy();
@@ -176,5 +187,56 @@ describe('a page with entries of the wrong type', () => {
     await asked()[0].answer({ status: 200, locations: [station(1, { coverimage: coverimage as string })] });
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(pictures);
     expect(screen.getByText('Station 1, FL')).toBeTruthy();
+  });
+});
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
+describe('a long list', () => {
+  // the list as the screen gives it, before the list wraps what it was given
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  /** The height of the nearest element around `element` that sets one. */
+  const frameHeight = (element: ReactTestInstance) => {
+    for (let node = element.parent; node; node = node.parent) {
+      const height = StyleSheet.flatten(node.props.style)?.height;
+      if (height !== undefined) return height;
+    }
+    return undefined;
+  };
+
+  test('a new page leaves the row drawing, the keys and the row places as they were', async () => {
+    render(<LocationList navigation={navigation} />);
+    await asked()[0].answer({ status: 200, locations: page(1) });
+    const before = list().props;
+    await endReached();
+    await asked()[1].answer({ status: 200, locations: page(11) });
+    const after = list().props;
+    expect(after.data).toHaveLength(20);
+    // the same functions: rows already drawn are not drawn again
+    expect(after.renderItem).toBe(before.renderItem);
+    expect(after.keyExtractor).toBe(before.keyExtractor);
+    expect(after.getItemLayout).toBe(before.getItemLayout);
+  });
+
+  test('every row is as tall as the list places it, one after the other', async () => {
+    render(<LocationList navigation={navigation} />);
+    await asked()[0].answer({
+      status: 200,
+      locations: [station(1), station(2, { name: 'A name long enough to take two lines and more' })],
+    });
+    const { getItemLayout, data } = list().props;
+    const first = getItemLayout(data, 0);
+    expect(getItemLayout(data, 1)).toEqual({ index: 1, length: first.length, offset: first.length });
+    for (const id of ['st-1', 'st-2']) {
+      expect(frameHeight(screen.getByTestId(`location-row-${id}`))).toBe(first.length);
+    }
+  });
+
+  test('the phone link is beside the open button, not inside it', async () => {
+    render(<LocationList navigation={navigation} />);
+    await asked()[0].answer({ status: 200, locations: [station(1)] });
+    const row = screen.getByTestId('location-row-st-1');
+    expect(within(row).queryByTestId('location-row-st-1-phone')).toBeNull();
+    expect(screen.getByTestId('location-row-st-1-phone')).toBeTruthy();
   });
 });

@@ -1,13 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigate';
 import { colors } from '@/components/colors';
 import { ErrorVisual } from '@/components/ErrorVisual';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { padding } from '@/config/styleVariables';
+import type { StationRecord } from '@/store/records';
 
-import { LocationListRow } from './LocationListRow';
+import { LocationListRow, locationRowHeight } from './LocationListRow';
 import { useStationPages } from './useStationPages';
 
 export interface LocationListProps {
@@ -17,6 +19,23 @@ export interface LocationListProps {
 /** The nearest stations, page after page as the end of the list comes near. */
 export function LocationList({ navigation }: LocationListProps) {
   const { stations, loadingFirst, loadingMore, errorText, loadNext, retry } = useStationPages();
+  const { width } = useWindowDimensions();
+  // A list row shows the record as it is: no refetch.
+  const open = useCallback(
+    (station: StationRecord) => navigateTo(navigation, 'LocationSpecificScreen', { location: station }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<StationRecord>>(
+    ({ item }) => <LocationListRow station={item} onOpen={open} width={width} />,
+    [open, width],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => {
+      const length = locationRowHeight(width);
+      return { length, offset: length * index, index };
+    },
+    [width],
+  );
 
   if (loadingFirst) {
     return (
@@ -32,14 +51,9 @@ export function LocationList({ navigation }: LocationListProps) {
     <FlatList
       testID="location-list"
       data={stations}
-      keyExtractor={(station, index) => `${index}-${station.stationId}`}
-      renderItem={({ item }) => (
-        // A list row shows the record as it is: no refetch.
-        <LocationListRow
-          station={item}
-          onOpen={() => navigateTo(navigation, 'LocationSpecificScreen', { location: item })}
-        />
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
       onEndReached={loadNext}
       onEndReachedThreshold={0.3}
       ListFooterComponent={
@@ -50,6 +64,9 @@ export function LocationList({ navigation }: LocationListProps) {
     />
   );
 }
+
+// The server may list a station twice: the place in the list keeps the keys apart.
+const keyOf = (station: StationRecord, index: number) => `${index}-${station.stationId}`;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },

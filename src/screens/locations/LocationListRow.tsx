@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isRecord, textOf } from '@/api/replyValues';
 import { colors } from '@/components/colors';
@@ -14,12 +15,28 @@ import { addressLine } from './addressLine';
 
 export interface LocationListRowProps {
   station: StationRecord;
-  onOpen: () => void;
+  /** The list's own opener, the same for every row: a row redraws only when its record changes. */
+  onOpen: (station: StationRecord) => void;
+  /** The window's width, which sets the picture's side. */
+  width: number;
 }
 
-export function LocationListRow({ station, onOpen }: LocationListRowProps) {
-  const { width } = useWindowDimensions();
-  const side = 0.3 * (width - 32);
+const INSET = 16;
+const SEPARATOR = 1;
+// Two lines of the name, two of the address and the phone row: the details never need more.
+const DETAILS_HEIGHT = 2 * 17 * 1.35 + 2 * 15 * 1.35 + 17 + padding / 2;
+
+const pictureSide = (width: number) => 0.3 * (width - 32);
+
+/** Every row is this tall, so that the list can place rows it has not drawn. */
+export function locationRowHeight(width: number): number {
+  return Math.max(pictureSide(width), DETAILS_HEIGHT) + 2 * INSET + SEPARATOR;
+}
+
+// The open button and the phone link are siblings, not one inside the other: the phone row lies
+// over the bottom of the details.
+export const LocationListRow = memo(function LocationListRow({ station, onOpen, width }: LocationListRowProps) {
+  const side = pictureSide(width);
   const name = textOf(station.name);
   const state = isRecord(station.address) ? textOf(station.address.state) : '';
   // a picture address is text; anything else draws the empty square
@@ -28,11 +45,11 @@ export function LocationListRow({ station, onOpen }: LocationListRowProps) {
   const firstLine = state ? `${name}, ${state}` : name;
 
   return (
-    <View>
+    <View style={{ height: locationRowHeight(width) }}>
       <TouchableOpacity
         testID={`location-row-${station.stationId}`}
         accessibilityRole="button"
-        onPress={onOpen}
+        onPress={() => onOpen(station)}
         style={styles.row}
       >
         {coverimage ? (
@@ -41,42 +58,45 @@ export function LocationListRow({ station, onOpen }: LocationListRowProps) {
           <View style={{ width: side, height: side }} />
         )}
         <View style={styles.details}>
-          <View>
-            <Body weight={500}>{firstLine}</Body>
-            <Body small>{addressLine(station.address)}</Body>
-          </View>
-          <TouchableOpacity
-            testID={`location-row-${station.stationId}-phone`}
-            accessibilityRole="link"
-            accessibilityLabel={number ? `Call ${formatPhoneNumber(number)}` : 'Call'}
-            onPress={() => {
-              if (number) void openOutside(`tel:${number}`);
-            }}
-            style={styles.phone}
-          >
-            <Ionicons name="call" size={17} color={colors.blueLink} />
-            {number ? (
-              <Body
-                small
-                weight={500}
-                color={colors.blueLink}
-                textDecorationLine="underline"
-                marginLeft={padding / 3}
-              >
-                {formatPhoneNumber(number)}
-              </Body>
-            ) : null}
-          </TouchableOpacity>
+          <Body weight={500} numberOfLines={2}>
+            {firstLine}
+          </Body>
+          <Body small numberOfLines={2}>
+            {addressLine(station.address)}
+          </Body>
         </View>
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID={`location-row-${station.stationId}-phone`}
+        accessibilityRole="link"
+        accessibilityLabel={number ? `Call ${formatPhoneNumber(number)}` : 'Call'}
+        onPress={() => {
+          if (number) void openOutside(`tel:${number}`);
+        }}
+        style={[styles.phone, { left: INSET + side + padding / 2 }]}
+      >
+        <Ionicons name="call" size={17} color={colors.blueLink} />
+        {number ? (
+          <Body small weight={500} color={colors.blueLink} textDecorationLine="underline" marginLeft={padding / 3}>
+            {formatPhoneNumber(number)}
+          </Body>
+        ) : null}
       </TouchableOpacity>
       <View style={styles.separator} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 16 },
-  details: { flex: 1, marginLeft: padding / 2, justifyContent: 'space-between' },
-  phone: { flexDirection: 'row', alignItems: 'center', paddingVertical: padding / 4 },
-  separator: { width: '75%', alignSelf: 'center', height: 1, backgroundColor: borderColor },
+  row: { flex: 1, flexDirection: 'row', padding: INSET },
+  details: { flex: 1, marginLeft: padding / 2 },
+  phone: {
+    position: 'absolute',
+    right: INSET,
+    bottom: INSET + SEPARATOR,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: padding / 4,
+  },
+  separator: { width: '75%', alignSelf: 'center', height: SEPARATOR, backgroundColor: borderColor },
 });

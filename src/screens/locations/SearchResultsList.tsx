@@ -1,12 +1,13 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   FlatList,
-  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
   useWindowDimensions,
+  type ListRenderItem,
 } from 'react-native';
 
 import { textOf } from '@/api/replyValues';
@@ -23,40 +24,42 @@ import type { KeywordSearch } from './useKeywordSearch';
 export interface SearchResultsListProps {
   search: KeywordSearch;
   onChoose: (station: StationRecord) => void;
-  /** "list": a list that takes taps while the keyboard is open; "scroll": a plain scrolling view. */
+  /** "list": takes taps while the keyboard is open; "scroll": a plain scrolling list. */
   container: 'list' | 'scroll';
 }
 
+/** The results of a keyword search, drawn as they scroll into view. */
 export function SearchResultsList({ search, onChoose, container }: SearchResultsListProps) {
   const { results, searching, searchedOnce } = search;
   const header = !searchedOnce ? null : results.length === 0 ? <NoResults /> : null;
   const footer = searching ? <SearchingLine low={!searchedOnce} /> : null;
-  const row = (station: StationRecord, index: number) => (
-    <ResultRow key={`${index}-${station.stationId}`} station={station} onPress={() => onChoose(station)} />
+  // The rows call the latest `onChoose` without being drawn again when the caller makes a new one.
+  const chooseRef = useRef(onChoose);
+  useEffect(() => {
+    chooseRef.current = onChoose;
+  });
+  const choose = useCallback((station: StationRecord) => chooseRef.current(station), []);
+  const renderItem = useCallback<ListRenderItem<StationRecord>>(
+    ({ item }) => <ResultRow station={item} onChoose={choose} />,
+    [choose],
   );
 
   return (
     <View style={styles.fill} testID="location-search-results" {...keepFieldFocus}>
-      {container === 'list' ? (
-        <FlatList
-          data={searchedOnce ? results : []}
-          keyExtractor={(station, index) => `${index}-${station.stationId}`}
-          renderItem={({ item, index }) => row(item, index)}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        />
-      ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          {header}
-          {searchedOnce ? results.map(row) : null}
-          {footer}
-        </ScrollView>
-      )}
+      <FlatList
+        data={searchedOnce ? results : []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        keyboardShouldPersistTaps={container === 'list' ? 'handled' : undefined}
+        contentContainerStyle={styles.content}
+      />
     </View>
   );
 }
+
+const keyOf = (station: StationRecord, index: number) => `${index}-${station.stationId}`;
 
 function SearchingLine({ low }: { low: boolean }) {
   const { t } = useTranslation();
@@ -85,10 +88,16 @@ function NoResults() {
   );
 }
 
-function ResultRow({ station, onPress }: { station: StationRecord; onPress: () => void }) {
+const ResultRow = memo(function ResultRow({
+  station,
+  onChoose,
+}: {
+  station: StationRecord;
+  onChoose: (station: StationRecord) => void;
+}) {
   return (
     <TouchableOpacity
-      onPress={onPress}
+      onPress={() => onChoose(station)}
       accessibilityRole="button"
       testID={`location-result-${station.stationId}`}
       style={styles.row}
@@ -97,7 +106,7 @@ function ResultRow({ station, onPress }: { station: StationRecord; onPress: () =
       <Body small>{addressLine(station.address)}</Body>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -20,7 +20,7 @@ export function ViewSwitch({
   onChange: (view: StationView) => void;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {options.map((option, index) => {
         const selected = option.value === value;
         return (
