@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { hideAndShowPage } from './pageVisibility';
 import { sessionToken, signInAsPatient } from './patient';
 
 // A session the server ended (revoked at the sandbox) while the patient is signed in: the next
@@ -19,12 +20,15 @@ const openers: [string, (page: Page) => Promise<void>][] = [
 async function homeSettled(sandbox: SandboxControl) {
   let seen = -1;
   await expect
-    .poll(async () => {
-      const now = (await sandbox.requests()).length;
-      const still = now === seen;
-      seen = now;
-      return still;
-    }, { intervals: [500] })
+    .poll(
+      async () => {
+        const now = (await sandbox.requests()).length;
+        const still = now === seen;
+        seen = now;
+        return still;
+      },
+      { intervals: [500] },
+    )
     .toBe(true);
 }
 
@@ -103,4 +107,28 @@ test('a start with a token the server ended shows its message, and the token is 
   await expect.poll(() => stored(page, token)).toBe(false);
 
   expect(await reloadCarries(page, token)).toBe(false);
+});
+
+test('a message-board stream the server refuses after it ended the session brings the log-in screen with its message', async ({
+  page,
+  sandbox,
+  faultArmed,
+}) => {
+  await signInAsPatient(page);
+  await homeSettled(sandbox);
+  // the probe is a control word, which the home screen ignores
+  await expect.poll(() => sandbox.push('Heartbeat'), { timeout: 10_000 }).toBe(1);
+
+  faultArmed.on = true;
+  await sandbox.revokeSessions();
+  const logged = (await sandbox.requests()).length;
+  expect(await sandbox.breakStreams()).toBe(1);
+  // The page goes out of view and back: only the stream asks the server again.
+  await hideAndShowPage(page);
+
+  const login = page.getByTestId('screen-LoginScreen');
+  await expect(login).toBeVisible();
+  await expect(login.getByText(ENDED)).toHaveCount(1);
+  const since = (await sandbox.requests()).slice(logged).map((request) => request.key);
+  expect(since.filter((key) => key !== 'logout')).toEqual([]);
 });

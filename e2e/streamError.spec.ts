@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControl } from './fixtures';
+import { hideAndShowPage } from './pageVisibility';
 import { signInAsPatient } from './patient';
 
 // The message-board streams after the server lets them go: one broken off opens again when its
@@ -9,7 +10,12 @@ import { signInAsPatient } from './patient';
 
 const staffMessage = (id: string, content: string) => ({
   type: 'newMessage',
-  data: { _id: id, createDate: new Date().toISOString(), fromType: 'staff', message: { msgType: 'text', content } },
+  data: {
+    _id: id,
+    createDate: new Date().toISOString(),
+    fromType: 'staff',
+    message: { msgType: 'text', content },
+  },
 });
 
 /** Waits until `count` streams are open; the probe is a control word, which every reader ignores. */
@@ -29,20 +35,6 @@ async function leaveHomeAndReturn(page: Page) {
   await expect(page.getByTestId('screen-SummaryScreen')).toBeVisible();
   await page.getByTestId('screen-SummaryScreen').getByTestId('tab-HOME').click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-}
-
-/**
- * The page goes out of view and back, as when the patient switches to another tab or app and
- * returns. Headless Chromium keeps every page visible, so the test sets what the page reads.
- */
-async function hideAndShowPage(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
 }
 
 test('a stream broken off by the server opens again when the patient comes back to the home screen', async ({

@@ -12,6 +12,8 @@ import { createState } from './state';
 import type { Handler, SandboxState } from './types';
 import { serveUpload } from './uploads';
 
+const SESSION_ENDED = 'Your session has ended. Please sign in again.';
+
 export type LoggedRequest = { key: string; body: Record<string, unknown>; authorization: string | null; language: string | null };
 
 type Options = { port?: number; host?: string; heartbeatMs?: number; scale?: number };
@@ -173,7 +175,7 @@ export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs,
     const handler = handlers.get(entry.key);
     const account = state.accountForToken(token);
     if (entry.group === 'auth' && !handler?.open && !account) {
-      return { status: 401, body: { message: 'Your session has ended. Please sign in again.' } };
+      return { status: 401, body: { message: SESSION_ENDED } };
     }
     if (!handler) return { status: 501, body: { message: `The sandbox does not answer ${entry.key} yet.` } };
     const origin = requestOrigin(req, ownUrl);
@@ -201,7 +203,7 @@ export function createSandboxServer({ port = 0, host = '127.0.0.1', heartbeatMs,
         if (fault?.status) return send(res, fault.status, fault.body ?? { message: `Sandbox fault ${fault.status}` }, cors);
         // The stream takes the bare token, without "Bearer ".
         const account = state.accountForToken((req.headers.authorization as string | undefined) ?? null);
-        if (!account) return send(res, 401, { message: 'Unauthorized' }, cors);
+        if (!account) return send(res, 401, { message: SESSION_ENDED }, cors);
         return streams.open(res, account.id, cors);
       }
       return api(req, res, cors, path);
