@@ -4,6 +4,8 @@ export const colors = {
   lightBlue: '#60798F',
   tintedBackground: '#EDEDED',
   negativered: '#FE4D57',
+  /** Red for text: `negativered` is too light on white (3.3:1) for words; this one reads at 5.9:1. */
+  negativeredText: '#C8102E',
   positivegreen: '#00AB66',
   positivenumber: '#297A19',
   neutralblue: '#4086C4',

@@ -8,6 +8,7 @@ import { Body } from '@/components/Typography';
 
 import { defaultDialCode, type DialCodeRow } from './countryDialCodes';
 import { DialCodePicker } from './DialCodePicker';
+import { useFieldError } from './fieldError';
 import { FieldFrame } from './FieldFrame';
 import { emptyPhoneValue, type PhoneEntry, type PhoneValue } from './fieldTypes';
 import { returnProps, type ReturnLink } from './returnChain';
@@ -50,6 +51,7 @@ export function PhoneForm({
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const { errorId, inputErrorProps } = useFieldError(error, errormessage);
 
   useEffect(() => {
     if (!dontchange) handleChange?.(emptyPhoneValue());
@@ -67,6 +69,7 @@ export function PhoneForm({
       required={required}
       error={error}
       errormessage={errormessage}
+      errorId={errorId}
       info={info}
       grayedout={grayedout}
       focused={focused}
@@ -81,6 +84,7 @@ export function PhoneForm({
       <TextInput
         ref={returnLink?.inputRef}
         {...returnProps(returnLink)}
+        {...inputErrorProps}
         testID={testID}
         accessibilityLabel={t('common:phoneNumber')}
         style={[styles.input, { fontFamily: value ? (fontFaceFor(500) ?? regularFace) : regularFace }]}

@@ -48,7 +48,7 @@ function Bubble({ message, who, onPicture }: { message: MessageRecord; who: Send
     const side = width * 0.4;
     body = (
       <TouchableOpacity
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Open picture"
         testID={`message-picture-${message._id}`}
         onPress={() => onPicture(content)}
