@@ -13,13 +13,18 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 type ErrorProps = { error?: boolean; errormessage?: string };
 
 // Each field with the element that takes its error state (the one a screen reader lands on).
-const fields: [string, (props: ErrorProps) => ReactElement, () => ReturnType<RenderResult['getByTestId']>][] = [
-  ['RegularForm', (p) => <RegularForm testID="f" title="Name" {...p} />, () => screen.getByTestId('f')],
-  ['FreeTextForm', (p) => <FreeTextForm testID="f" title="Notes" errormessage={p.errormessage} />, () => screen.getByTestId('f')],
-  ['PhoneForm', (p) => <PhoneForm dontchange {...p} />, () => screen.getByTestId('phone-number')],
-  ['DateForm', (p) => <DateForm title="Birthday" {...p} />, () => screen.getByTestId('date-field')],
-  ['GenderForm', (p) => <GenderForm title="Gender" {...p} />, () => screen.getByTestId('gender-options')],
-];
+const fields: [string, (props: ErrorProps) => ReactElement, () => ReturnType<RenderResult['getByTestId']>][] =
+  [
+    ['RegularForm', (p) => <RegularForm testID="f" title="Name" {...p} />, () => screen.getByTestId('f')],
+    [
+      'FreeTextForm',
+      (p) => <FreeTextForm testID="f" title="Notes" errormessage={p.errormessage} />,
+      () => screen.getByTestId('f'),
+    ],
+    ['PhoneForm', (p) => <PhoneForm dontchange {...p} />, () => screen.getByTestId('phone-number')],
+    ['DateForm', (p) => <DateForm title="Birthday" {...p} />, () => screen.getByTestId('date-field')],
+    ['GenderForm', (p) => <GenderForm title="Gender" {...p} />, () => screen.getByTestId('gender-options')],
+  ];
 
 /** The element a field's `aria-describedby` names, found by its id. */
 function describedBy(target: ReturnType<RenderResult['getByTestId']>) {
