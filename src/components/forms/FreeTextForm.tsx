@@ -5,6 +5,7 @@ import { colors } from '@/components/colors';
 
 import { useFieldError } from './fieldError';
 import { FieldFrame } from './FieldFrame';
+import { focusRing } from './focusRing';
 import type { RegularFormProps } from './RegularForm';
 import { inputFace, useTextEntry } from './textEntry';
 
@@ -47,6 +48,7 @@ export function FreeTextForm(props: FreeTextFormProps) {
         textAlignVertical="top"
         style={[
           styles.box,
+          focusRing.input,
           focused ? styles.boxFocused : null,
           { height: height || 125, fontFamily: inputFace(value) },
         ]}

@@ -10,6 +10,7 @@ import { defaultDialCode, type DialCodeRow } from './countryDialCodes';
 import { DialCodePicker } from './DialCodePicker';
 import { useFieldError } from './fieldError';
 import { FieldFrame } from './FieldFrame';
+import { focusRing } from './focusRing';
 import { emptyPhoneValue, type PhoneEntry, type PhoneValue } from './fieldTypes';
 import { returnProps, type ReturnLink } from './returnChain';
 import { stripWhitespace } from './textEntry';
@@ -87,7 +88,7 @@ export function PhoneForm({
         {...inputErrorProps}
         testID={testID}
         accessibilityLabel={t('common:phoneNumber')}
-        style={[styles.input, { fontFamily: value ? (fontFaceFor(500) ?? regularFace) : regularFace }]}
+        style={[styles.input, focusRing.input, { fontFamily: value ? (fontFaceFor(500) ?? regularFace) : regularFace }]}
         value={value?.number ?? ''}
         onChangeText={(text) =>
           handleChange?.({ number: stripWhitespace(text), countryCode: country ?? defaultDialCode })

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TextInput, TouchableOpacity, type TextInputProps } f
 
 import { useFieldError } from './fieldError';
 import { FieldFrame, type IoniconName } from './FieldFrame';
+import { focusRing } from './focusRing';
 import type { ReturnLink } from './returnChain';
 import { inputFace, useTextEntry } from './textEntry';
 
@@ -67,7 +68,7 @@ export function RegularForm(props: RegularFormProps) {
         {...inputProps}
         {...inputErrorProps}
         ref={inputRef}
-        style={[styles.input, { fontFamily: inputFace(value) }]}
+        style={[styles.input, focusRing.input, { fontFamily: inputFace(value) }]}
         textContentType={textContentType}
       />
       {haveFaceID ? (

@@ -30,7 +30,9 @@ const fields: [string, (props: ErrorProps) => ReactElement, () => ReturnType<Ren
 function describedBy(target: ReturnType<RenderResult['getByTestId']>) {
   const id = target.props['aria-describedby'];
   expect(id).toEqual(expect.any(String));
-  return screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.nativeID === id);
+  return screen.UNSAFE_root.findAll(
+    (node: { type: unknown; props: Record<string, unknown> }) => typeof node.type === 'string' && node.props.nativeID === id,
+  );
 }
 
 describe.each(fields)('%s in error', (_name, draw, target) => {
