@@ -61,7 +61,8 @@ describe('elsewhere', () => {
   ])('%s (%s) closes the sheet and reports index %p', (_label, testID, index) => {
     const { ref, onPress } = renderSheet();
     act(() => ref.current!.show());
-    fireEvent.press(screen.getByTestId(testID));
+    // the backdrop is kept from screen readers (the cancel option serves them), not from a tap
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     expect(onPress.mock.calls).toEqual([[index]]);
     expect(screen.queryByTestId('action-sheet')).toBeNull();
   });
@@ -81,7 +82,7 @@ describe('elsewhere', () => {
     const onPress = jest.fn();
     render(<ActionSheet ref={ref} options={['One', 'Two']} onPress={onPress} />);
     act(() => ref.current!.show());
-    fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('action-sheet-backdrop', { includeHiddenElements: true }));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByTestId('action-sheet')).toBeNull();
   });
