@@ -396,7 +396,7 @@ test('content buttons open the screens no fixed control opens; an unknown name c
   await goBack(page, 'ChangeLanguageScreen');
   await page.getByRole('button', { name: 'Tell us how we are doing' }).click();
   await expect(
-    screen(page, 'ProvideFeedbackScreen').getByRole('button', { name: 'App Experience' }),
+    screen(page, 'ProvideFeedbackScreen').getByRole('radio', { name: 'App Experience' }),
   ).toBeVisible();
   await steps.expectSince(['getFeedbackOptions'], 'feedback');
   await expectNoAxeViolations(page);
