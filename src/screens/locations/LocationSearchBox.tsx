@@ -63,6 +63,7 @@ export function LocationSearchBox({
             accessibilityRole="button"
             accessibilityLabel="Close search"
             onPress={onClose}
+            style={styles.close}
           >
             <Ionicons name="close" size={22} color="#000" />
           </TouchableOpacity>
@@ -73,6 +74,8 @@ export function LocationSearchBox({
 }
 
 const styles = StyleSheet.create({
+  // the cross is smaller than a fingertip: the press area is not
+  close: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
