@@ -81,11 +81,14 @@ test.describe('the focus goes where the new content starts', () => {
     await page.getByTestId('verify-membership-submit').click();
     await expect(page.getByTestId('wizard-progress')).toHaveAttribute('aria-valuenow', '1');
     await expect(page.getByTestId('verification-code')).toBeFocused();
+    await expectNoAxeViolations(page);
     // typed straight in, with no click first
     await page.keyboard.type(DEMO_CODE);
+    await expectNoAxeViolations(page);
     await page.getByTestId('code-submit').click();
     await expect(page.getByTestId('wizard-progress')).toHaveAttribute('aria-valuenow', '2');
     await expect(page.getByTestId('password-new')).toBeFocused();
+    await expectNoAxeViolations(page);
   });
 });
 

@@ -49,7 +49,7 @@ describe('elsewhere', () => {
     expect(screen.getByText('Add a photo')).toBeTruthy();
     const order = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(order).toEqual(['Photo Library', 'Take Photo', 'Cancel']);
-    expect(labelColor(1)).toBe(colors.negativered);
+    expect(labelColor(1)).toBe(colors.negativeredText);
     expect(labelColor(0)).toBe(colors.primaryColor);
   });
 

@@ -83,7 +83,7 @@ export function ActionSheet({
       <Body
         center
         weight={index === cancelButtonIndex ? 600 : 500}
-        color={index === destructiveButtonIndex ? colors.negativered : colors.primaryColor}
+        color={index === destructiveButtonIndex ? colors.negativeredText : colors.primaryColor}
       >
         {label}
       </Body>

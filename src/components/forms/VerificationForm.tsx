@@ -68,6 +68,7 @@ export function VerificationForm({
       onChangeText={change}
       cellCount={CODE_LENGTH}
       rootStyle={styles.root}
+      textInputStyle={styles.input}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={oneTimeCode}
@@ -91,6 +92,8 @@ export function VerificationForm({
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'center' },
+  // the cells draw the digits; the input over them is all but invisible, and its own text none at all
+  input: { color: 'transparent' },
   cell: {
     width: 32,
     height: 38,
