@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_PROSPECT } from '../sandbox/data/accounts';
@@ -152,3 +154,24 @@ for (const { name, open, field, frame } of focusCases) {
     await expect.poll(() => frameLook(box)).toBe(before);
   });
 }
+
+test('the message centre: the photo sheet, a photo waiting to go, the picture viewer', async ({ page }) => {
+  await signInAsPatient(page);
+  await page.getByTestId('home-message-center').click();
+  const centre = page.getByTestId('screen-MessageCenterScreen');
+  await expect(centre.getByTestId('messages-additional')).toBeVisible();
+  await page.getByTestId('sender-photo').click();
+  await expect(page.getByTestId('sender-sheet')).toBeVisible();
+  await expectNoAxeViolations(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('sender-sheet-option-0').click();
+  await (await chooser).setFiles(join(__dirname, 'avatar.png'));
+  await expect(page.getByTestId('sender-file-name')).toBeVisible();
+  await expectNoAxeViolations(page);
+  await centre
+    .getByTestId(/^message-picture-/)
+    .first()
+    .click();
+  await expect(page.getByRole('button', { name: 'Close the picture viewer' })).toBeVisible();
+  await expectNoAxeViolations(page);
+});

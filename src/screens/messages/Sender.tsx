@@ -89,7 +89,7 @@ export function Sender({ hloading = false, successfullySentMessage, parenterror 
               testID="sender-delete-photo"
               style={styles.delete}
             >
-              <Body size={16} color={colors.negativered}>
+              <Body size={16} color={colors.negativeredText}>
                 delete
               </Body>
               <Ionicons name="trash" size={16} color={colors.negativered} style={styles.trash} />
