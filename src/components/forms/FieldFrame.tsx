@@ -74,7 +74,7 @@ export function FieldFrame({
   const hasTitleRow = Boolean(title) || Boolean(titleAlways);
   const errorRow = errormessage ? (
     <View style={styles.errorRow} nativeID={errorId} {...alertRegion}>
-      <Ionicons name="alert-circle" size={17} color={colors.negativered} />
+      <Ionicons name="alert-circle" size={17} color={colors.negativered} aria-hidden />
       <View style={styles.errorText}>
         <Body small weight={500} color={colors.negativeredText}>
           {errormessage}
