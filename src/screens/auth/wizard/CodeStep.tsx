@@ -59,7 +59,7 @@ export function CodeStep({ kind, step, heading, empty }: CodeStepProps) {
           </LinkButton>
         )}
         {step.confirmation ? (
-          <Body weight={600} center color={colors.positivegreen} testID="code-resent">
+          <Body weight={600} center color={colors.positivenumber} testID="code-resent">
             {step.confirmation}
           </Body>
         ) : null}
