@@ -104,7 +104,7 @@ export function ActionSheet({
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.sheet} testID={testID}>
           <View style={styles.card}>
             {title ? (
-              <View style={styles.title} ref={startRef} accessibilityRole="header" tabIndex={-1}>
+              <View style={styles.title} ref={startRef} accessible accessibilityRole="header" tabIndex={-1}>
                 <Body small center weight={500} color={colors.adagray}>
                   {title}
                 </Body>

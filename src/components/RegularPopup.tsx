@@ -47,7 +47,7 @@ export function RegularPopup({
           <View style={styles.card} testID={testID}>
             <View style={styles.header}>
               {hasTitle ? (
-                <View style={styles.titleBox} ref={titleRef} accessibilityRole="header" tabIndex={-1}>
+                <View style={styles.titleBox} ref={titleRef} accessible accessibilityRole="header" tabIndex={-1}>
                   <Typography weight={600}>{title}</Typography>
                 </View>
               ) : (
