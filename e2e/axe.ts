@@ -18,7 +18,9 @@ declare global {
  */
 export async function expectNoAxeViolations(page: Page) {
   // a popup fading in is scanned once it stands: mid-fade its colours would be judged half-drawn
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   const violations = await page.evaluate(async (tags) => {
     const results = await window.axe!.run(document, { runOnly: { type: 'tag', values: tags } });

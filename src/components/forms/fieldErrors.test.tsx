@@ -31,7 +31,8 @@ function describedBy(target: ReturnType<RenderResult['getByTestId']>) {
   const id = target.props['aria-describedby'];
   expect(id).toEqual(expect.any(String));
   return screen.UNSAFE_root.findAll(
-    (node: { type: unknown; props: Record<string, unknown> }) => typeof node.type === 'string' && node.props.nativeID === id,
+    (node: { type: unknown; props: Record<string, unknown> }) =>
+      typeof node.type === 'string' && node.props.nativeID === id,
   );
 }
 

@@ -1,5 +1,9 @@
 // A step's start for the keyboard: its heading, else its first field, else its first control.
-const starts = ['[role="heading"]', 'input:not([type="hidden"]), textarea', 'button, a[href], [tabindex="0"]'];
+const starts = [
+  '[role="heading"]',
+  'input:not([type="hidden"]), textarea',
+  'button, a[href], [tabindex="0"]',
+];
 
 /** Moves the browser's focus to the start of a wizard step just shown (`node`: the step's view). */
 export function focusStepStart(node: unknown) {
