@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { firstAppointmentText } from '../sandbox/data/appointments';
 
+import { expectNoAxeViolations } from './axe';
 import { expect, test, type SandboxControl } from './fixtures';
 import { signInAsPatient } from './patient';
 import { typeInto } from './typing';
@@ -18,8 +19,11 @@ const posted = async (sandbox: SandboxControl, key: string) =>
 test('an appointment is confirmed, and the next load has no confirm button', async ({ page, sandbox }) => {
   await openAppointment(page, 0);
   await page.getByTestId('appointment-confirm').click();
+  await expect(page.getByTestId('confirm-yes')).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByTestId('confirm-yes').click();
   await expect(page.getByText('Thank you, your appointment is confirmed.')).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByTestId('confirm-done').click();
   await expect(page.getByTestId('confirm-popup')).toHaveCount(0);
   await expect(page.getByText(firstAppointmentText())).toBeVisible();
@@ -33,9 +37,12 @@ test('an appointment is confirmed, and the next load has no confirm button', asy
 test('a reschedule comment is typed and sent', async ({ page, sandbox }) => {
   await openAppointment(page, 0);
   await page.getByTestId('appointment-reschedule').click();
+  await expect(page.getByTestId('reschedule-popup')).toBeVisible();
+  await expectNoAxeViolations(page);
   await typeInto(page.getByTestId('reschedule-popup').getByRole('textbox'), 'Any Tuesday morning');
   await page.getByTestId('reschedule-submit').click();
   await expect(page.getByText('We received your request and will call you.')).toBeVisible();
+  await expectNoAxeViolations(page);
   expect(await posted(sandbox, 'submitRescheduleApptRequest')).toEqual([
     { appointmentId: 'appt-2001', comments: 'Any Tuesday morning', lang: 'en' },
   ]);

@@ -17,13 +17,18 @@ declare global {
  * fails with each rule broken and the elements that break it.
  */
 export async function expectNoAxeViolations(page: Page) {
+  // a popup fading in is scanned once it stands: mid-fade its colours would be judged half-drawn
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   const violations = await page.evaluate(async (tags) => {
     const results = await window.axe!.run(document, { runOnly: { type: 'tag', values: tags } });
     return results.violations.map((violation) => ({
       rule: violation.id,
       help: violation.help,
-      nodes: violation.nodes.map((node) => node.target.join(' ')),
+      // where, and the start of the element itself: a selector of generated class names says little
+      nodes: violation.nodes.map((node) => `${node.target.join(' ')}  ${node.html.slice(0, 160)}`),
     }));
   }, WCAG_TAGS);
   expect(violations).toEqual([]);

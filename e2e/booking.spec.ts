@@ -95,6 +95,8 @@ test('a consultation is booked, saved as a calendar file and cancelled', async (
   await expect(page.getByRole('button', { name: 'SAVE TO CALENDAR' })).toBeVisible();
 
   await page.getByRole('link', { name: 'Let us know' }).click();
+  await expect(page.getByRole('button', { name: 'YES' })).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'YES' }).click();
   await expect(page.getByText('Your Scheduled appointment has been successfully deleted')).toBeVisible();
   const refreshesBefore = (await posted(sandbox, 'schedulePatient')).length;
@@ -115,6 +117,7 @@ test("a refused booking shows the server's message and keeps the choices", async
   const day = openDay();
   await chooseAndSend(page, day, 'Back pain');
   await expect(page.getByTestId('booking-error')).toHaveText('Error: That time has just been taken.');
+  await expectNoAxeViolations(page);
   await expect(page.getByTestId('screen-ScheduleSuccessScreen')).toHaveCount(0);
   await expect(page.getByTestId('booking-section-1')).toContainText('11:30 AM');
   await expect(page.getByTestId('booking-section-2')).toContainText('Back pain');

@@ -94,6 +94,7 @@ test.describe('news', () => {
     await page.getByTestId('news-view-all').click();
     const list = page.getByTestId('screen-AllArticlesScreen');
     await expect(list.getByText('no news found')).toBeVisible();
+    await expectNoAxeViolations(page);
     await list.getByRole('link', { name: 'Try Again' }).click();
     await expect(list.getByTestId(/^article-card-/)).toHaveCount(4);
   });
@@ -152,6 +153,7 @@ test.describe('learning hub', () => {
     await page.getByTestId('tab-INFO').last().click();
     const hub = page.getByTestId('screen-LearnhubScreen');
     await expect(hub.getByText('Error: The hub is resting today.')).toBeVisible();
+    await expectNoAxeViolations(page);
     await expect(hub.getByTestId(/^learnhub-card-/)).toHaveCount(0);
   });
 });

@@ -226,7 +226,7 @@ const rows: Row[] = [
     reach: helpRedirect('ProvideFeedbackScreen'),
     shows: { error: 'feedback-error', text: GENERIC, retry: false },
     again: backAndOpen('ProvideFeedbackScreen', byText('Open ProvideFeedbackScreen')),
-    data: (page) => page.getByRole('button', { name: 'App Experience' }),
+    data: (page) => page.getByRole('radio', { name: 'App Experience' }),
   },
   {
     name: 'profile: new avatar',

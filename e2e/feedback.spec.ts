@@ -13,7 +13,7 @@ test('a help request opens feedback; a sent feedback shows the thank-you overlay
   await signInAsPatient(page);
   await page.getByText(BUTTON).click();
   const feedback = page.getByTestId('screen-ProvideFeedbackScreen');
-  await feedback.getByRole('button', { name: 'App Experience' }).click();
+  await feedback.getByRole('radio', { name: 'App Experience' }).click();
   await feedback.getByTestId('feedback-category').click();
   await page.getByTestId('feedback-category-popup').getByRole('button', { name: 'An idea for the app' }).click();
   await typeInto(feedback.getByTestId('feedback-description'), 'A dark theme for the evening, please');

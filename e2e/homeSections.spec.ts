@@ -7,6 +7,7 @@ import { DEMO_PROSPECT } from '../sandbox/data/accounts';
 import { demoAppointments } from '../sandbox/data/dashboard';
 import { announcement, featuredNews, helpRequests, requestSentMessage } from '../sandbox/data/home';
 
+import { expectNoAxeViolations } from './axe';
 import { expect, openApp, test } from './fixtures';
 import { signInAsPatient } from './patient';
 import { typeInto } from './typing';
@@ -86,6 +87,7 @@ test('"don\'t show again" keeps the announcement away after a reload and after s
   const popup = page.getByTestId('announcement-popup');
   await expect(popup.getByText(announcement.details[1].text)).toBeVisible();
   await popup.getByTestId('announcement-dont-show').click();
+  await expectNoAxeViolations(page);
   await popup.getByTestId('announcement-close').click();
   await expect(popup).toHaveCount(0);
   await expect(page.getByTestId('announcement-card')).toHaveCount(0);
@@ -117,8 +119,10 @@ test("a help request is typed and sent, and the server's message shows", async (
   const popup = page.getByTestId('help-modal');
   await expect(popup.getByText('Prescription refill')).toBeVisible();
   await typeInto(popup.getByTestId('help-modal-text'), 'Atorvastatin 20 mg, 30 tablets');
+  await expectNoAxeViolations(page);
   await popup.getByTestId('help-modal-send').click();
   await expect(popup.getByText(requestSentMessage)).toBeVisible();
+  await expectNoAxeViolations(page);
 
   const sent = (await sandbox.requests()).filter((r) => r.key === 'addRequest');
   expect(sent).toHaveLength(1);
@@ -158,6 +162,7 @@ test('a failed featured-news request shows the error box; "try again" brings the
   const error = page.getByTestId('news-error');
   await expect(error.getByText('no featured news found')).toBeVisible();
   await expect(page.getByTestId('news-card')).toHaveCount(0);
+  await expectNoAxeViolations(page);
   await error.getByTestId('news-error-tryagain').click();
   await expect(page.getByTestId('news-card')).toBeVisible();
   await expect(error).toHaveCount(0);

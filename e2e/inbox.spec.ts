@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PATIENT } from '../sandbox/data/accounts';
 
+import { expectNoAxeViolations } from './axe';
 import { expect, openApp, test } from './fixtures';
 import { typeInto } from './typing';
 
@@ -119,6 +120,7 @@ test('a refused first load shows the error, and "Try Again" shows the inbox', as
   await signInAndOpenInbox(page);
   await expect(page.getByTestId('inbox-error')).toContainText('The inbox is resting.');
   await expect(page.getByText('Your inbox is currently empty')).toHaveCount(0);
+  await expectNoAxeViolations(page);
   await page.getByText('Try Again').click();
   await expect(row(page, 'inbox-001')).toBeVisible();
   await expect(page.getByTestId('inbox-error')).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PATIENT, DEMO_PROSPECT } from '../sandbox/data/accounts';
 
+import { expectNoAxeViolations } from './axe';
 import { expect, openApp, test } from './fixtures';
 import { typeInto } from './typing';
 
@@ -36,6 +37,7 @@ test('the patient opens a group and a test, goes back, and reads the lab-result 
   await detail.getByText('Fasting Glucose').click();
   await expect(detail.getByText('Optimal Range')).toBeVisible();
   await expect(detail.getByText('70 - 99 mg/dL')).toBeVisible();
+  await expectNoAxeViolations(page);
 
   await detail.getByTestId('simple-header-back').click();
   await expect(page.getByTestId('screen-SummaryScreen')).toBeVisible();
@@ -91,6 +93,7 @@ test('the prospect sees the banner, the slides with their dots, and the picture 
   const close = page.getByRole('button', { name: 'Close image' });
   await expect(close).toBeVisible();
   await expect(close.locator('img')).toHaveAttribute('src', /\/files\/prepatient-process\.png$/);
+  await expectNoAxeViolations(page);
   await close.click();
   await expect(close).toHaveCount(0);
 });
@@ -105,6 +108,7 @@ test('a failed lab-result request shows the error line and no content; try again
   await expect(error).toContainText('Error: Sandbox fault 500');
   await expect(page.getByTestId('kintra-prepatient')).toHaveCount(0);
   await expect(page.getByTestId('kintra-latest-results')).toHaveCount(0);
+  await expectNoAxeViolations(page);
 
   await page.getByTestId('kintra-summary-error-tryagain').click();
   await expect(groupCards(page)).toHaveCount(3);

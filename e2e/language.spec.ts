@@ -17,18 +17,18 @@ test('a help request opens the language page; Spanish switches the texts and is 
   await page.getByText(BUTTON).tap();
   const languages = page.getByTestId('screen-ChangeLanguageScreen');
   await expect(languages.getByText('LANGUAGE')).toBeVisible();
-  await expect(languages.getByTestId('language-row-en')).toHaveAttribute('aria-selected', 'true');
+  await expect(languages.getByTestId('language-row-en')).toHaveAttribute('aria-checked', 'true');
 
-  await languages.getByRole('button', { name: 'Spanish - Latin America' }).tap();
+  await languages.getByRole('radio', { name: 'Spanish - Latin America' }).tap();
   await expect(languages.getByText('IDIOMA')).toBeVisible();
-  await expect(languages.getByTestId('language-row-es')).toHaveAttribute('aria-selected', 'true');
+  await expect(languages.getByTestId('language-row-es')).toHaveAttribute('aria-checked', 'true');
 
   const before = (await sandbox.requests()).length;
   await page.reload();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await page.getByText(BUTTON).tap();
   await expect(page.getByTestId('screen-ChangeLanguageScreen').getByText('IDIOMA')).toBeVisible();
-  await expect(page.getByTestId('language-row-es')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('language-row-es')).toHaveAttribute('aria-checked', 'true');
 
   const after = (await sandbox.requests()).slice(before);
   expect(after.length).toBeGreaterThan(0);

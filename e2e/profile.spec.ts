@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PATIENT, DEMO_PROSPECT } from '../sandbox/data/accounts';
 
+import { expectNoAxeViolations } from './axe';
 import { expect, openApp, test } from './fixtures';
 import { signInAsPatient } from './patient';
 import { typeInto } from './typing';
@@ -70,19 +71,23 @@ test('the demo patient changes the e-mail with a code, sees it after a reload an
 
   await page.getByTestId('contact-email-change').click();
   await expect(popup(page).getByText('Change Email Address')).toBeVisible();
+  await expectNoAxeViolations(page);
   await typeInto(page.getByTestId('add-contact-email'), email);
   await page.getByTestId('add-contact-continue').click();
   await expect(popup(page).getByText('Verification Code', { exact: true })).toBeVisible();
+  await expectNoAxeViolations(page);
 
   await typeCode(page, WRONG_CODE);
   await page.getByTestId('add-contact-continue').click();
   await expect(page.getByTestId('add-contact-code-error')).toContainText('Invalid verification code');
+  await expectNoAxeViolations(page);
   await typeCode(page, CODE);
   await expect(page.getByTestId('add-contact-code-error')).toHaveCount(0);
   await page.getByTestId('add-contact-continue').click();
   await expect(page.getByTestId('add-contact-success')).toContainText(
     'Your e-mail address has been changed.',
   );
+  await expectNoAxeViolations(page);
   await page.getByTestId('add-contact-success-close').click();
   await expect(popup(page)).toHaveCount(0);
   await expect(contactValue(page, 'email')).toHaveText(email);
@@ -93,6 +98,7 @@ test('the demo patient changes the e-mail with a code, sees it after a reload an
   await logOut(page);
   await signIn(page, DEMO_PATIENT.email, DEMO_PATIENT.password);
   await expect(page.getByTestId('login-password-field')).toContainText('We could not find an account');
+  await expectNoAxeViolations(page);
   await retype(page, 'login-identifier', email);
   await retype(page, 'login-password', DEMO_PATIENT.password);
   await page.getByTestId('login-submit').click();
@@ -128,12 +134,14 @@ test('a contact of the other demo user is refused in the popup, and a blocked on
   await typeInto(page.getByTestId('add-contact-email'), DEMO_PROSPECT.email);
   await page.getByTestId('add-contact-continue').click();
   await expect(popup(page).getByText('Already in use')).toBeVisible();
+  await expectNoAxeViolations(page);
 
   await typeInto(page.getByTestId('add-contact-email'), 'x');
   await expect(popup(page).getByText('Already in use')).toHaveCount(0);
   await retype(page, 'add-contact-email', 'blocked@corvane.test');
   await page.getByTestId('add-contact-continue').click();
   await expect(page.getByTestId('add-contact-failed')).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByTestId('add-contact-failed-close').click();
   await expect(popup(page)).toHaveCount(0);
   await expect(contactValue(page, 'email')).toHaveText(DEMO_PATIENT.email);
@@ -149,6 +157,7 @@ test('the demo patient picks a new avatar in the file chooser and sees it after 
 
   await page.getByTestId('profile-avatar').click();
   await expect(page.getByTestId('profile-sheet')).toBeVisible();
+  await expectNoAxeViolations(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Photo Library' }).click();
   await (await chooser).setFiles(AVATAR_FILE);

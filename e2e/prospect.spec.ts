@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ageLayout, cancelledLayout, consultationForm, DEFAULT_NAME, pendingTexts, submitted, symptomsLayout } from '../sandbox/data/prospect';
 
+import { expectNoAxeViolations } from './axe';
 import { expect, test } from './fixtures';
 import { signInAsProspect } from './patient';
 import { typeInto } from './typing';
@@ -68,6 +69,12 @@ test('an empty request shows the required errors and posts nothing; a filled one
   await page.getByRole('button', { name: consultationForm.submitButton.toUpperCase() }).click();
   await expect(page.getByText(REQUIRED)).toHaveCount(2);
   expect(await sentBodies(sandbox)).toEqual([]);
+  // each empty required field is invalid and points at its message
+  await expect(page.getByTestId('field-name')).toHaveAttribute('aria-invalid', 'true');
+  const described = await page.getByTestId('field-name').getAttribute('aria-describedby');
+  await expect(page.locator(`[id="${described}"]`)).toContainText(REQUIRED);
+  await expect(page.locator(`[id="${described}"]`)).toHaveAttribute('role', 'alert');
+  await expectNoAxeViolations(page);
 
   await typeInto(page.getByTestId('field-name'), 'Robin Reyes');
   await expect(page.getByText(REQUIRED)).toHaveCount(1);
@@ -98,6 +105,7 @@ test('an empty request shows the required errors and posts nothing; a filled one
   const cancel = page.getByTestId('consultation-cancel-popup');
   await cancel.getByRole('button', { name: 'YES', exact: true }).click();
   await expect(cancel.getByText(cancelledLayout.body[0])).toBeVisible();
+  await expectNoAxeViolations(page);
   await cancel.getByRole('button', { name: 'CLOSE', exact: true }).click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await expect(mark(page)).toHaveCount(0);
@@ -114,6 +122,7 @@ test('a refused request shows its message and keeps what was typed', async ({ pa
   await sandbox.fault('submitConsultation', { status: 200, body: { status: 503, message: 'Requests are paused tonight.' } });
   await page.getByRole('button', { name: consultationForm.submitButton.toUpperCase() }).click();
   await expect(page.getByTestId('consultation-send-error')).toHaveText('Error: Requests are paused tonight.');
+  await expectNoAxeViolations(page);
   await expect(page.getByTestId('field-phone')).toHaveValue('5550104477');
   await expect(page.getByTestId('field-email')).toHaveValue('robin@example.test');
   await expect(page.getByTestId('field-name')).toHaveValue(DEFAULT_NAME);

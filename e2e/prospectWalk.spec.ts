@@ -8,6 +8,7 @@ import { leakTexts } from '../sandbox/data/personal';
 import { ageLayout, symptomsLayout } from '../sandbox/data/prospect';
 import { stations } from '../sandbox/data/stations';
 
+import { expectNoAxeViolations } from './axe';
 import { storedLink } from './deepLinks';
 import { expect, openApp, test } from './fixtures';
 import { type DemoAccount, typeSignIn } from './patient';
@@ -88,9 +89,11 @@ async function logOut(page: Page, steps: Steps) {
   await page.getByTestId('home-settings').click();
   await expect(page.getByTestId('screen-SettingsScreen')).toBeVisible();
   await steps.expectSince([], 'the settings');
+  await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
   await steps.expectSince(['logout'], 'the log-out');
+  await expectNoAxeViolations(page);
 }
 
 async function patientWalk(page: Page, steps: Steps, sandbox: { push(data: unknown): Promise<number> }) {
@@ -100,6 +103,7 @@ async function patientWalk(page: Page, steps: Steps, sandbox: { push(data: unkno
     [...SIGN_IN, ...HOME_PATIENT, ...LOCATION_TAB, ...BOOKING_SCREEN],
     "the patient's sign-in with a booking link",
   );
+  await expectNoAxeViolations(page);
 
   const day = patientDay();
   await (await showDay(page, day)).click();
@@ -114,6 +118,7 @@ async function patientWalk(page: Page, steps: Steps, sandbox: { push(data: unkno
       .getByTestId('booking-day-mark'),
   ).toBeAttached();
   await steps.expectSince(['bookSchedule', 'schedulePatient', 'fetchSpecificSchedule'], 'the booking');
+  await expectNoAxeViolations(page);
   await back(page, 'ScheduleSuccessScreen');
   await expect(page.getByTestId('screen-LocationScreen')).toBeVisible();
   await steps.expectSince(['schedulePatient'], 'leaving the confirmation');
@@ -121,11 +126,13 @@ async function patientWalk(page: Page, steps: Steps, sandbox: { push(data: unkno
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await expect(page.getByTestId('home-greeting')).toContainText(String(patientRecord.firstName));
   await steps.expectSince([], 'the home tab');
+  await expectNoAxeViolations(page);
 
   await page.getByTestId('home-inbox').click();
   await expect(page.getByTestId('screen-InboxScreen')).toBeVisible();
   await expect(page.getByTestId('inbox-row-inbox-001')).toBeVisible();
   await steps.expectSince(['inboxPatient'], 'the inbox');
+  await expectNoAxeViolations(page);
   await page.getByTestId('pagelayout-back').click();
   await expect(page.getByTestId('home-inbox-unread')).toHaveCount(0);
 
@@ -135,6 +142,7 @@ async function patientWalk(page: Page, steps: Steps, sandbox: { push(data: unkno
   const last = demoMessages().at(-1)!.message;
   await expect(centre.getByText(last.content).last()).toBeVisible();
   await steps.expectSince(['appuserFetchMessages'], 'the message centre');
+  await expectNoAxeViolations(page);
   await back(page, 'MessageCenterScreen');
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 
@@ -146,6 +154,7 @@ async function patientWalk(page: Page, steps: Steps, sandbox: { push(data: unkno
   await expect.poll(() => sandbox.push(message)).toBe(1);
   await expect(page.getByTestId('home-message-center-unread')).toBeVisible();
   await steps.expectSince([], 'the home screen');
+  await expectNoAxeViolations(page);
   return day;
 }
 
@@ -179,6 +188,7 @@ test('the patient books and logs out; the prospect walks without a trace of the 
     [...SIGN_IN, ...HOME_PROSPECT, ...LOCATION_TAB, ...BOOKING_SCREEN],
     "the prospect's sign-in with a booking link",
   );
+  await expectNoAxeViolations(page);
   // the prospect's own count says unread
   await expect(page.getByTestId('home-inbox-unread')).toBeAttached({ timeout: 10_000 });
 
@@ -191,23 +201,28 @@ test('the patient books and logs out; the prospect walks without a trace of the 
   await expect(page.getByTestId('consultation-mark')).toHaveCount(0);
   await expectNone(page, patientTexts, 'the home screen');
   await steps.expectSince([], 'the home tab');
+  await expectNoAxeViolations(page);
 
   // the prospect block: a symptom, its page, an age group
   const thirsty = symptomsLayout.value[1];
   await page.getByTestId('symptoms-dropdown').click();
   await page.getByRole('menuitem', { name: thirsty.text }).click();
   await expect(page.getByTestId('symptom-title')).toHaveText(thirsty.value[0].value[0].title);
+  await expectNoAxeViolations(page);
   await page.getByRole('link', { name: 'LEARN MORE' }).click();
   await expect(page.getByTestId(/^screen-Web[vV]iewScreen$/)).toBeVisible();
   await expectNone(page, patientTexts, 'the symptom page');
+  await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   const older = ageLayout.value[1];
   await page.getByRole('button', { name: older.link.text }).click();
   await expect(page.getByTestId('age-popup')).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByTestId('age-popup').getByRole('button', { name: 'close' }).click();
   await expect(page.getByTestId('age-popup')).toHaveCount(0);
   await steps.expectSince([], 'the prospect block');
+  await expectNoAxeViolations(page);
 
   // a consultation request and its cancel
   await page.getByRole('button', { name: 'REQUEST CONSULTATION' }).click();
@@ -215,33 +230,40 @@ test('the patient books and logs out; the prospect walks without a trace of the 
   await expect(page.getByTestId('field-phone')).toBeVisible();
   await expectNone(page, patientTexts, 'the consultation form');
   await steps.expectSince(['requestConsultationLanding'], 'the consultation form');
+  await expectNoAxeViolations(page);
   await typeInto(page.getByTestId('field-phone'), '5550104477');
   await page.getByRole('button', { name: 'SEND REQUEST' }).click();
   const sent = page.getByTestId('consultation-sent');
   await expect(sent).toBeVisible();
   await steps.expectSince(['submitConsultation'], 'the request');
+  await expectNoAxeViolations(page);
   await sent.getByRole('button', { name: 'CLOSE', exact: true }).click();
   await expect(page.getByTestId('consultation-mark')).toBeVisible();
   await page.getByRole('button', { name: 'REQUEST CONSULTATION' }).click();
   await expect(page.getByTestId('consultation-pending-person')).toBeVisible();
   await expectNone(page, patientTexts, 'the pending request');
   await steps.expectSince(['requestConsultationLanding'], 'the pending request');
+  await expectNoAxeViolations(page);
   await page
     .getByTestId('screen-RequestConsultationScreen')
     .getByRole('button', { name: /cancel/i })
     .click();
   const cancel = page.getByTestId('consultation-cancel-popup');
+  await expect(cancel).toBeVisible();
+  await expectNoAxeViolations(page);
   await cancel.getByRole('button', { name: 'YES', exact: true }).click();
   await cancel.getByRole('button', { name: 'CLOSE', exact: true }).click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await expect(page.getByTestId('consultation-mark')).toHaveCount(0);
   await steps.expectSince(['cancelConsultation'], 'the cancel');
+  await expectNoAxeViolations(page);
 
   // pre-patient Kintra
   await page.getByTestId('screen-HomeScreen').getByTestId('tab-KINTRA').click();
   await expect(page.getByTestId('kintra-prepatient')).toBeVisible();
   await expectNone(page, patientTexts, 'the Kintra tab');
   await steps.expectSince(['fetchLabRes', 'getsummaryscreenRoute'], 'the Kintra tab');
+  await expectNoAxeViolations(page);
   await page.getByTestId('screen-SummaryScreen').getByTestId('tab-HOME').click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 
@@ -251,17 +273,20 @@ test('the patient books and logs out; the prospect walks without a trace of the 
   await expect(page.getByTestId('profile-name')).toContainText(String(prospectRecord.lastName));
   await expectNone(page, patientTexts, 'the profile');
   await steps.expectSince([], 'the profile');
+  await expectNoAxeViolations(page);
   await page.getByTestId('profile-link-account').click();
   const linking = page.getByTestId('screen-LinkPatientAccountScreen');
   await expect(linking.getByTestId('field-memberNumber')).toBeVisible();
   await expect(linking.getByTestId('field-lastName')).toHaveValue(String(prospectRecord.lastName));
   await expectNone(page, patientTexts, 'account linking');
   await steps.expectSince(['fetchActivationInformation'], 'account linking');
+  await expectNoAxeViolations(page);
   // on the first step, back is the wizard's exit
   await back(page, 'LinkPatientAccountScreen');
   await expect(page.getByTestId('screen-ProfileScreen')).toBeVisible();
   await expect(page.getByTestId('screen-LinkPatientAccountScreen')).toHaveCount(0);
   await steps.expectSince([], 'leaving account linking');
+  await expectNoAxeViolations(page);
   await back(page, 'ProfileScreen');
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await logOut(page, steps);
@@ -276,6 +301,7 @@ test('the patient books and logs out; the prospect walks without a trace of the 
   await expect(page.getByTestId('home-message-center-unread')).toHaveCount(0);
   await expectNone(page, prospectTexts, "the patient's home screen");
   await steps.expectSince([...SIGN_IN, ...HOME_PATIENT], "the patient's sign-in");
+  await expectNoAxeViolations(page);
   await expect(page.getByTestId('home-inbox-unread')).toHaveCount(0);
 
   await page.getByTestId('home-profile').click();
@@ -283,6 +309,7 @@ test('the patient books and logs out; the prospect walks without a trace of the 
   await expect(page.getByTestId('profile-member-number')).toContainText(String(patientRecord.patientId));
   await expectNone(page, prospectTexts, "the patient's profile");
   await steps.expectSince([], "the patient's profile");
+  await expectNoAxeViolations(page);
   await back(page, 'ProfileScreen');
   await page.getByTestId('home-message-center').click();
   await expect(
@@ -290,4 +317,5 @@ test('the patient books and logs out; the prospect walks without a trace of the 
   ).toBeVisible();
   await expectNone(page, prospectTexts, "the patient's message centre");
   await steps.expectSince(['appuserFetchMessages'], "the patient's message centre");
+  await expectNoAxeViolations(page);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoAxeViolations } from './axe';
 import { expect, test, type SandboxControl } from './fixtures';
 import { signInAsPatient } from './patient';
 import { typeInto } from './typing';
@@ -29,9 +30,11 @@ test.describe('referral send', () => {
     const screen = await openReferral(page);
     await screen.getByRole('button', { name: 'SEND REFERRAL' }).click();
     await expect(screen.getByText('This is a required field')).toBeVisible();
+    await expectNoAxeViolations(page);
     await typeInto(screen.getByTestId('referral-email'), 'new friend@example.com');
     await screen.getByRole('button', { name: 'SEND REFERRAL' }).click();
     await expect(page.getByText('Your referral has been sent!')).toBeVisible();
+    await expectNoAxeViolations(page);
     expect(await bodiesOf(sandbox, 'shareReferral')).toEqual([
       { lang: 'en', campaignId: 'spring-checkup', shareType: 'email', shareBody: 'newfriend@example.com' },
     ]);
@@ -43,6 +46,7 @@ test.describe('referral send', () => {
     const screen = await openReferral(page);
     await screen.getByRole('link', { name: 'Change to phone number' }).click();
     await expect(screen.getByTestId('referral-review-sms')).toHaveValue(/^Hi! Dana Rivera here\./);
+    await expectNoAxeViolations(page);
     await typeInto(screen.getByTestId('referral-phone'), '555 012 3456');
     await screen.getByRole('button', { name: 'SEND REFERRAL' }).click();
     await expect(page.getByText('Your referral has been sent!')).toBeVisible();
@@ -78,7 +82,9 @@ test.describe('referral follow-up lists', () => {
     await owen.getByRole('button', { name: 'SEND REMINDER' }).click();
     const popup = page.getByTestId('reminder-popup');
     await expect(popup.getByText('+1 5550100001')).toBeVisible();
+    await expectNoAxeViolations(page);
     await popup.getByRole('link', { name: 'Customize' }).click();
+    await expectNoAxeViolations(page);
     const sms = popup.getByTestId('reminder-sms');
     await sms.click();
     await page.keyboard.press('End');
@@ -86,6 +92,7 @@ test.describe('referral follow-up lists', () => {
     await popup.getByRole('link', { name: 'Save' }).click();
     await popup.getByRole('button', { name: 'SEND MESSAGE' }).click();
     await expect(popup.getByText('Successfully reminded referee!')).toBeVisible();
+    await expectNoAxeViolations(page);
     const [body] = await bodiesOf(sandbox, 'sendMessage');
     expect(body).toMatchObject({ status: 'noresponse', to: '+1_5550100001', type: 'phone', shareid: 'share-102' });
     expect(body.message).toMatch(/See you!$/);
@@ -101,6 +108,7 @@ test.describe('referral follow-up lists', () => {
     await expect(popup.getByTestId('reminder-email-title')).toHaveValue('One step left, from Dana');
     await popup.getByRole('radio', { name: '+1 5550200000' }).click();
     await expect(popup.getByTestId('reminder-sms')).toHaveValue(/^Almost there! Dana Rivera /);
+    await expectNoAxeViolations(page);
     await popup.getByRole('button', { name: 'SEND MESSAGE' }).click();
     await expect(popup.getByText('Successfully reminded referee!')).toBeVisible();
     expect((await bodiesOf(sandbox, 'sendMessage'))[0]).toMatchObject({
@@ -120,6 +128,8 @@ test.describe('referral follow-up lists', () => {
     await expect(rows.nth(2).getByRole('link')).toHaveCount(0);
     await rows.nth(1).getByRole('link', { name: 'Send Appreciation message' }).click();
     const popup = page.getByTestId('appreciation-popup');
+    await expect(popup).toBeVisible();
+    await expectNoAxeViolations(page);
     await popup.getByRole('button', { name: 'SEND MESSAGE' }).click();
     await expect(popup.getByText('Successfully sent Appreciation Message!')).toBeVisible();
     expect(await bodiesOf(sandbox, 'sendMessage')).toEqual([

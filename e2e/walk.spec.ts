@@ -11,6 +11,7 @@ import { PASSWORD_CHANGED } from '../sandbox/data/settings';
 import { stations } from '../sandbox/data/stations';
 import { openDaysAfter, stationToday } from '../sandbox/data/bookings';
 
+import { expectNoAxeViolations } from './axe';
 import { expect, test as base, type SandboxControl } from './fixtures';
 import { signInAsPatient } from './patient';
 import { typeInto } from './typing';
@@ -48,6 +49,7 @@ async function signIn(page: Page, sandbox: SandboxControl) {
   await expect(page.getByText(appointmentsLayout.title)).toBeVisible();
   await expect(page.getByTestId(/^help-request-\d+$/)).toHaveCount(helpRequests.length);
   await steps.expectSince([...SIGN_IN, ...HOME_PATIENT], 'sign-in and home');
+  await expectNoAxeViolations(page);
   return steps;
 }
 
@@ -58,6 +60,7 @@ test('home: the four tabs, the top bar and every section', async ({ page, sandbo
   await openTab(page, 'HomeScreen', 'KINTRA');
   await expect(screen(page, 'SummaryScreen').getByText(labinfo.name)).toBeVisible();
   await steps.expectSince(['fetchLabRes', 'getsummaryscreenRoute', 'getLabResultsSummary'], 'KINTRA');
+  await expectNoAxeViolations(page);
 
   await openTab(page, 'SummaryScreen', 'LOCATION');
   await expect(
@@ -70,20 +73,24 @@ test('home: the four tabs, the top bar and every section', async ({ page, sandbo
   await openTab(page, 'LocationScreen', 'INFO');
   await expect(screen(page, 'LearnhubScreen').getByText(learnhubLayout[0].title!)).toBeVisible();
   await steps.expectSince(['getlearnhubRoute'], 'INFO');
+  await expectNoAxeViolations(page);
 
   await openTab(page, 'LearnhubScreen', 'HOME');
   await expect(page.getByTestId('home-greeting')).toBeVisible();
   await steps.expectSince([], 'HOME again');
+  await expectNoAxeViolations(page);
 
   // top bar
   await page.getByTestId('home-profile').click();
   await expect(screen(page, 'ProfileScreen').getByTestId('profile-name')).toContainText('Dana');
   await steps.expectSince([], 'profile');
+  await expectNoAxeViolations(page);
   await goBack(page, 'ProfileScreen');
 
   await page.getByTestId('home-settings').click();
   await expect(screen(page, 'SettingsScreen').getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
   await steps.expectSince([], 'settings');
+  await expectNoAxeViolations(page);
   await goBack(page, 'SettingsScreen');
 
   await page.getByTestId('home-inbox').click();
@@ -91,6 +98,7 @@ test('home: the four tabs, the top bar and every section', async ({ page, sandbo
     'New opening hours',
   );
   await steps.expectSince(['inboxPatient'], 'inbox');
+  await expectNoAxeViolations(page);
   await goBack(page, 'InboxScreen');
   await expect(page.getByTestId('home-inbox-unread')).toHaveCount(0);
 
@@ -99,6 +107,7 @@ test('home: the four tabs, the top bar and every section', async ({ page, sandbo
     ADDITIONAL_MESSAGE,
   );
   await steps.expectSince(['appuserFetchMessages'], 'message centre');
+  await expectNoAxeViolations(page);
   await goBack(page, 'MessageCenterScreen');
 
   // the home station, known by its id alone, is fetched by the page
@@ -107,47 +116,56 @@ test('home: the four tabs, the top bar and every section', async ({ page, sandbo
   await expect(station.getByText('HARBOR POINT STATION', { exact: true })).toBeVisible();
   await expect(station.getByText('Services Provided')).toBeVisible();
   await steps.expectSince(['getsinglelocation', 'stationimages', 'stationservices'], 'home station');
+  await expectNoAxeViolations(page);
   await goBack(page, 'LocationSpecificScreen');
 
   // sections
   await page.getByTestId('announcement-card').click();
   await expect(page.getByTestId('announcement-popup').getByText(announcement.details[1].text)).toBeVisible();
   await steps.expectSince([], 'announcement');
+  await expectNoAxeViolations(page);
   await page.getByTestId('announcement-close').click();
 
   await page.getByTestId('news-card').click();
   await expect(screen(page, 'NewsArticleScreen').getByTestId('article-title')).toHaveText(featuredNews.title);
   await expect(screen(page, 'NewsArticleScreen').getByText('Swap 1: the bread')).toBeVisible();
   await steps.expectSince(['fetchsinglenews'], 'featured article');
+  await expectNoAxeViolations(page);
   await goBack(page, 'NewsArticleScreen');
 
   await page.getByTestId('news-view-all').click();
   const list = screen(page, 'AllArticlesScreen');
   await expect(list.getByTestId(/^article-card-/)).toHaveCount(newsList.length);
   await steps.expectSince(['fetchallnews'], 'all articles');
+  await expectNoAxeViolations(page);
   await list.getByRole('button', { name: newsList[1].content.title }).click();
   await expect(screen(page, 'NewsArticleScreen').getByText('every station opens from 9 AM')).toBeVisible();
   await steps.expectSince(['fetchsinglenews'], 'an article from the list');
+  await expectNoAxeViolations(page);
   await goBack(page, 'NewsArticleScreen');
   await goBack(page, 'AllArticlesScreen');
 
   await page.getByTestId('appointment-card-0').click();
   await expect(screen(page, 'AppointmentDetailsScreen').getByText(firstAppointmentText())).toBeVisible();
   await steps.expectSince(['getAppointmentDetails'], 'appointment details');
+  await expectNoAxeViolations(page);
   await goBack(page, 'AppointmentDetailsScreen');
 
   await page.getByTestId('help-request-0').click();
   await expect(page.getByTestId('help-modal').getByText(helpRequests[0].action.title!)).toBeVisible();
   await steps.expectSince([], 'help request popup');
+  await expectNoAxeViolations(page);
   await page.getByTestId('help-modal-close').click();
   await expect(page.getByTestId('help-modal')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Frequently asked questions' }).click();
   await expect(screen(page, 'FaqScreen').getByRole('button', { name: 'Your Account' })).toBeVisible();
   await steps.expectSince(['getFaqsContents'], 'FAQ from a help request');
+  await expectNoAxeViolations(page);
   await goBack(page, 'FaqScreen');
   await expect(page.getByTestId('home-greeting')).toBeVisible();
   await steps.expectSince([], 'home at the end');
+  await expectNoAxeViolations(page);
 });
 
 test('inbox items, the settings pages and the profile, then log-out', async ({ page, sandbox }) => {
@@ -158,12 +176,14 @@ test('inbox items, the settings pages and the profile, then log-out', async ({ p
   const inbox = screen(page, 'InboxScreen');
   await expect(inbox.getByTestId('inbox-row-inbox-001')).toBeVisible();
   await steps.expectSince(['inboxPatient'], 'inbox');
+  await expectNoAxeViolations(page);
 
   await inbox.getByTestId('inbox-row-inbox-001').click();
   await expect(screen(page, 'CommunicationAllScreen').getByTestId('notice-sender')).toHaveText(
     'Dr. Maya Ortiz',
   );
   await steps.expectSince([], 'notice');
+  await expectNoAxeViolations(page);
   await goBack(page, 'CommunicationAllScreen');
 
   await inbox.getByTestId('inbox-row-inbox-002').click();
@@ -171,11 +191,13 @@ test('inbox items, the settings pages and the profile, then log-out', async ({ p
     ADDITIONAL_MESSAGE,
   );
   await steps.expectSince(['appuserFetchMessages'], 'message centre from the inbox');
+  await expectNoAxeViolations(page);
   await goBack(page, 'MessageCenterScreen');
 
   await inbox.getByTestId('inbox-row-inbox-003').click();
   await expect(screen(page, 'AppointmentDetailsScreen').getByText(firstAppointmentText())).toBeVisible();
   await steps.expectSince(['getAppointmentDetails'], 'appointment from the inbox');
+  await expectNoAxeViolations(page);
   await goBack(page, 'AppointmentDetailsScreen');
   await goBack(page, 'InboxScreen');
 
@@ -183,15 +205,18 @@ test('inbox items, the settings pages and the profile, then log-out', async ({ p
   const settings = screen(page, 'SettingsScreen');
   await expect(settings).toBeVisible();
   await steps.expectSince([], 'settings');
+  await expectNoAxeViolations(page);
 
   await settings.getByRole('button', { name: 'Notification Settings' }).click();
   await expect(screen(page, 'NotificationSettingsScreen').getByRole('switch')).toBeChecked();
   await steps.expectSince(['checkNotifications'], 'notification settings');
+  await expectNoAxeViolations(page);
   await goBack(page, 'NotificationSettingsScreen');
 
   await settings.getByRole('button', { name: 'Privacy Policy' }).click();
   await expect(screen(page, 'PrivacyPolicyScreen').getByText('What we keep')).toBeVisible();
   await steps.expectSince(['getPrivacyPolicyRoute'], 'privacy policy');
+  await expectNoAxeViolations(page);
   await goBack(page, 'PrivacyPolicyScreen');
 
   await settings.getByRole('button', { name: 'Contact Us' }).click();
@@ -199,6 +224,7 @@ test('inbox items, the settings pages and the profile, then log-out', async ({ p
     screen(page, 'ContactScreen').getByRole('link', { name: `Email Us ${contactInfo.email}` }),
   ).toBeVisible();
   await steps.expectSince(['getcontactinfoRoute'], 'contact');
+  await expectNoAxeViolations(page);
   await goBack(page, 'ContactScreen');
 
   await settings.getByRole('button', { name: 'Frequently Asked Questions' }).click();
@@ -207,6 +233,7 @@ test('inbox items, the settings pages and the profile, then log-out', async ({ p
   await section.getByText('How do I change my password?').click();
   await expect(section.getByText('Open your profile, choose Security')).toBeInViewport();
   await steps.expectSince(['getFaqsContents'], 'FAQ and a section');
+  await expectNoAxeViolations(page);
   await goBack(page, 'FaqSectionScreen');
   await goBack(page, 'FaqScreen');
   await goBack(page, 'SettingsScreen');
@@ -216,6 +243,7 @@ test('inbox items, the settings pages and the profile, then log-out', async ({ p
   await expect(profile.getByTestId('profile-member-number')).toContainText('P-100234');
   await expect(profile.getByTestId('contact-email-value')).toHaveText(DEMO_PATIENT.email);
   await steps.expectSince([], 'profile');
+  await expectNoAxeViolations(page);
 
   await profile.getByTestId('profile-change-password').click();
   const password = screen(page, 'ChangePasswordScreen');
@@ -225,6 +253,7 @@ test('inbox items, the settings pages and the profile, then log-out', async ({ p
   await password.getByTestId('password-submit').click();
   await expect(page.getByTestId('password-success').getByText(PASSWORD_CHANGED)).toBeVisible();
   await steps.expectSince(['changePassword'], 'change password');
+  await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'close', exact: true }).click();
   await expect(profile).toBeVisible();
   await goBack(page, 'ProfileScreen');
@@ -233,6 +262,7 @@ test('inbox items, the settings pages and the profile, then log-out', async ({ p
   await settings.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
   await steps.expectSince(['logout'], 'log-out');
+  await expectNoAxeViolations(page);
 });
 
 test('KINTRA, LOCATION and INFO: cards, documents, stations and hub pages', async ({ page, sandbox }) => {
@@ -247,13 +277,16 @@ test('KINTRA, LOCATION and INFO: cards, documents, stations and hub pages', asyn
     ['fetchLabRes', 'getsummaryscreenRoute', 'getLabResultsSummary'],
     'KINTRA summary',
   );
+  await expectNoAxeViolations(page);
   await groups.first().click();
   await expect(screen(page, 'BiomarkerScreen').getByText('Fasting Glucose')).toBeVisible();
   await steps.expectSince(['getBiomarker'], 'biomarker');
+  await expectNoAxeViolations(page);
   await goBack(page, 'BiomarkerScreen');
   await summary.getByTestId('kintra-view-pdf').click();
   await expect(screen(page, 'LabResPdfScreen').getByTestId('labres-pdf-view')).toBeVisible();
   await steps.expectSince(['fetchLabRes'], 'lab-result document');
+  await expectNoAxeViolations(page);
   await goBack(page, 'LabResPdfScreen');
 
   await openTab(page, 'SummaryScreen', 'LOCATION');
@@ -266,6 +299,7 @@ test('KINTRA, LOCATION and INFO: cards, documents, stations and hub pages', asyn
   await expect(station.getByText('CORAL BAY STATION', { exact: true })).toBeVisible();
   await expect(station.getByText('Services Provided')).toBeVisible();
   await steps.expectSince(['stationimages', 'stationservices'], 'station page from the list');
+  await expectNoAxeViolations(page);
   await goBack(page, 'LocationSpecificScreen');
 
   await location.getByTestId('location-view-map').click();
@@ -278,6 +312,7 @@ test('KINTRA, LOCATION and INFO: cards, documents, stations and hub pages', asyn
     ['locationminget', 'getsinglelocation', 'stationimages', 'stationservices'],
     'station page from the map',
   );
+  await expectNoAxeViolations(page);
   await goBack(page, 'LocationSpecificScreen');
 
   await openTab(page, 'LocationScreen', 'INFO');
@@ -287,9 +322,11 @@ test('KINTRA, LOCATION and INFO: cards, documents, stations and hub pages', asyn
     page.frameLocator('iframe').getByRole('heading', { name: 'Sleep that restores' }),
   ).toBeVisible();
   await steps.expectSince(['getlearnhubRoute'], 'INFO and a hub page');
+  await expectNoAxeViolations(page);
   await goBack(page, 'WebViewScreen');
   await expect(hub.getByTestId(/^learnhub-card-/)).toHaveCount(4);
   await steps.expectSince([], 'back to the hub');
+  await expectNoAxeViolations(page);
 });
 
 test('booking from an appointment: the content button, the confirmation, the cancel', async ({
@@ -302,17 +339,20 @@ test('booking from an appointment: the content button, the confirmation, the can
   const details = screen(page, 'AppointmentDetailsScreen');
   await expect(details.getByText(firstAppointmentText())).toBeVisible();
   await steps.expectSince(['getAppointmentDetails'], 'appointment details');
+  await expectNoAxeViolations(page);
 
   // a link to a route nobody has keeps the page and asks for nothing
   await details.getByRole('button', { name: 'Old page' }).click();
   await expect(details).toBeVisible();
   await steps.expectSince([], 'unknown route from a content block');
+  await expectNoAxeViolations(page);
 
   await details.getByRole('button', { name: 'BOOK ANOTHER CONSULTATION' }).click();
   const booking = screen(page, 'ScheduleConsultationScreen');
   await expect(booking.getByTestId('booking-location')).toContainText('The Corvane Clinic');
   // the LOCATION tab opens beneath the booking screen for the first time
   await steps.expectSince(['getnearestlocations', ...BOOKING_SCREEN], 'booking');
+  await expectNoAxeViolations(page);
 
   const day = openDaysAfter(stationToday(harbor), 3)[2];
   await bookAt(page, day, '1130', 'Walk-in question about my knee');
@@ -325,6 +365,7 @@ test('booking from an appointment: the content button, the confirmation, the can
     ['bookSchedule', 'fetchSpecificSchedule', 'schedulePatient'],
     'booking confirmation',
   );
+  await expectNoAxeViolations(page);
   // the station named by the content button's params
   const booked = (await sandbox.requests()).filter((r) => r.key === 'bookSchedule');
   expect(booked.map((r) => r.body.stationId)).toEqual([harbor.stationId]);
@@ -333,6 +374,7 @@ test('booking from an appointment: the content button, the confirmation, the can
   await page.getByRole('button', { name: 'YES' }).click();
   await expect(page.getByText('Your Scheduled appointment has been successfully deleted')).toBeVisible();
   await steps.expectSince(['deleteSchedule'], 'cancel');
+  await expectNoAxeViolations(page);
   await page.getByRole('button', { name: 'CLOSE', exact: true }).click();
   await expect(screen(page, 'LocationScreen')).toBeVisible();
   await steps.expectSince(['schedulePatient'], 'back on the station list');
@@ -348,14 +390,16 @@ test('content buttons open the screens no fixed control opens; an unknown name c
   // help requests
   await page.getByRole('button', { name: 'Change the app language' }).click();
   const languages = screen(page, 'ChangeLanguageScreen');
-  await expect(languages.getByTestId('language-row-en')).toHaveAttribute('aria-selected', 'true');
+  await expect(languages.getByTestId('language-row-en')).toHaveAttribute('aria-checked', 'true');
   await steps.expectSince([], 'language');
+  await expectNoAxeViolations(page);
   await goBack(page, 'ChangeLanguageScreen');
   await page.getByRole('button', { name: 'Tell us how we are doing' }).click();
   await expect(
-    screen(page, 'ProvideFeedbackScreen').getByRole('button', { name: 'App Experience' }),
+    screen(page, 'ProvideFeedbackScreen').getByRole('radio', { name: 'App Experience' }),
   ).toBeVisible();
   await steps.expectSince(['getFeedbackOptions'], 'feedback');
+  await expectNoAxeViolations(page);
   await goBack(page, 'ProvideFeedbackScreen');
 
   // buttons of the featured article
@@ -365,12 +409,14 @@ test('content buttons open the screens no fixed control opens; an unknown name c
       featuredNews.title,
     );
     await steps.expectSince(['fetchsinglenews'], 'featured article');
+    await expectNoAxeViolations(page);
   };
   await openArticle();
 
   const article = await pressArticleButton(page, 'BROWSE RECIPES');
   await expect(article).toBeVisible();
   await steps.expectSince([], 'a route nobody has');
+  await expectNoAxeViolations(page);
 
   const campaign = referralCampaigns[0].campaignName;
   for (const [label, name, demo, keys] of [
@@ -402,6 +448,7 @@ test('content buttons open the screens no fixed control opens; an unknown name c
     await pressArticleButton(page, label);
     await expect(demo(page)).toBeVisible();
     await steps.expectSince([...keys], name);
+    await expectNoAxeViolations(page);
     await goBack(page, name);
     await expect(article).toBeVisible();
   }
@@ -412,6 +459,7 @@ test('content buttons open the screens no fixed control opens; an unknown name c
   await expect(search.getByTestId('location-result-st-001')).toBeVisible();
   // the LOCATION tab opens beneath the search for the first time
   await steps.expectSince(['getnearestlocations', 'findlocationwithkeyword'], 'station search');
+  await expectNoAxeViolations(page);
   await search.getByTestId('location-result-st-001').click();
   const station = screen(page, 'LocationSpecificScreen');
   await expect(station.getByText('HARBOR POINT STATION', { exact: true })).toBeVisible();
@@ -419,6 +467,7 @@ test('content buttons open the screens no fixed control opens; an unknown name c
     ['getsinglelocation', 'stationimages', 'stationservices'],
     'station page from the search',
   );
+  await expectNoAxeViolations(page);
   await goBack(page, 'LocationSpecificScreen');
   await expect(screen(page, 'LocationScreen')).toBeVisible();
   await openTab(page, 'LocationScreen', 'HOME');
@@ -452,5 +501,6 @@ test('content buttons open the screens no fixed control opens; an unknown name c
     await pressArticleButton(page, label);
     await expect(shown(page)).toBeVisible();
     await steps.expectSince([...keys], label);
+    await expectNoAxeViolations(page);
   }
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_PROSPECT } from '../sandbox/data/accounts';
 import { DEMO_CODE, DEMO_INPUTS } from '../sandbox/data/registration';
 
+import { expectNoAxeViolations } from './axe';
 import { expect, openApp, test } from './fixtures';
 import { typeDay, typeInto } from './typing';
 
@@ -50,9 +51,13 @@ async function expectStep(page: Page, index: number) {
 /** Code and new password, then the wizard is gone and the new password signs in on the log-in screen. */
 async function finishWithNewPassword(page: Page, wizardRoute: string, identifier: string) {
   await expectStep(page, 1);
+  await expectNoAxeViolations(page);
   await enterCode(page, DEMO_CODE);
   await expectStep(page, 2);
+  await expectNoAxeViolations(page);
   await setPassword(page, NEW_PASSWORD);
+  await expect(page.getByTestId('password-success-login')).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByTestId('password-success-login').click();
   await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
   await expect(page.getByTestId(`screen-${wizardRoute}`)).toHaveCount(0);
@@ -133,6 +138,7 @@ test('a refused prospect gets the warning popup, which leads back to the log-in 
   const popup = page.getByTestId('warning-popup');
   await expect(popup.getByText('We cannot register you online')).toBeVisible();
   await expect(popup.getByText('Please call your nearest station.')).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByTestId('warning-close').click();
   await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
   await expect(page.getByTestId('screen-ProspectRegisterScreen')).toHaveCount(0);
@@ -148,6 +154,7 @@ test('an expired prospect run shows the expired-session popup, which returns to 
   await expect(
     page.getByTestId('expired-popup').getByText('This session has expired. Please start again.'),
   ).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByTestId('expired-close').click();
   await expect(page.getByTestId('screen-LoginScreen')).toBeVisible();
   await expect(page.getByTestId('screen-ProspectRegisterScreen')).toHaveCount(0);
@@ -158,8 +165,10 @@ test('a signed-in prospect links the patient account and comes back signed in as
   sandbox,
 }) => {
   await openLinking(page);
+  await expectNoAxeViolations(page);
   await page.getByTestId('verify-contact-phone').click();
   await expectStep(page, 2);
+  await expectNoAxeViolations(page);
   await enterCode(page, DEMO_CODE);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await page.getByTestId('home-profile').click();
@@ -175,6 +184,7 @@ test('a 499 stop in account linking leads back to the profile page', async ({ pa
   await expectStep(page, 2);
   await enterCode(page, DEMO_INPUTS.stopCode);
   await expect(page.getByTestId('stop-popup')).toBeVisible();
+  await expectNoAxeViolations(page);
   await page.getByTestId('stop-popup-button').click();
   await expect(page.getByTestId('screen-ProfileScreen')).toBeVisible();
   await expect(page.getByTestId('screen-LinkPatientAccountScreen')).toHaveCount(0);

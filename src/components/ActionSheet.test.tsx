@@ -49,7 +49,7 @@ describe('elsewhere', () => {
     expect(screen.getByText('Add a photo')).toBeTruthy();
     const order = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(order).toEqual(['Photo Library', 'Take Photo', 'Cancel']);
-    expect(labelColor(1)).toBe(colors.negativered);
+    expect(labelColor(1)).toBe(colors.negativeredText);
     expect(labelColor(0)).toBe(colors.primaryColor);
   });
 
@@ -61,7 +61,8 @@ describe('elsewhere', () => {
   ])('%s (%s) closes the sheet and reports index %p', (_label, testID, index) => {
     const { ref, onPress } = renderSheet();
     act(() => ref.current!.show());
-    fireEvent.press(screen.getByTestId(testID));
+    // the backdrop is kept from screen readers (the cancel option serves them), not from a tap
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     expect(onPress.mock.calls).toEqual([[index]]);
     expect(screen.queryByTestId('action-sheet')).toBeNull();
   });
@@ -81,7 +82,7 @@ describe('elsewhere', () => {
     const onPress = jest.fn();
     render(<ActionSheet ref={ref} options={['One', 'Two']} onPress={onPress} />);
     act(() => ref.current!.show());
-    fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('action-sheet-backdrop', { includeHiddenElements: true }));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByTestId('action-sheet')).toBeNull();
   });

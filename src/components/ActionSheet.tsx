@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { borderColor, padding } from '@/config/styleVariables';
 
 import { colors } from './colors';
+import { useFocusOnShow } from './focusOnShow';
 import { Body } from './TextBase';
 
 export type ActionSheetHandle = {
@@ -53,6 +54,9 @@ export function ActionSheet({
     [options, cancelButtonIndex, destructiveButtonIndex, title, onPress],
   );
 
+  // the title starts the sheet, or without one its first option
+  const startRef = useFocusOnShow(open);
+
   if (!open) return null;
 
   // Called in the same tap, so a browser still lets the choice open a file chooser.
@@ -66,9 +70,10 @@ export function ActionSheet({
   };
   const cancelOption = cancelButtonIndex !== undefined ? options[cancelButtonIndex] : undefined;
 
-  const row = (label: string, index: number, line: boolean) => (
+  const row = (label: string, index: number, line: boolean, start = false) => (
     <TouchableOpacity
       key={`${index}-${label}`}
+      ref={start ? startRef : undefined}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={`${testID}-option-${index}`}
@@ -78,7 +83,7 @@ export function ActionSheet({
       <Body
         center
         weight={index === cancelButtonIndex ? 600 : 500}
-        color={index === destructiveButtonIndex ? colors.negativered : colors.primaryColor}
+        color={index === destructiveButtonIndex ? colors.negativeredText : colors.primaryColor}
       >
         {label}
       </Body>
@@ -88,16 +93,18 @@ export function ActionSheet({
   return (
     <Modal transparent visible animationType="slide" onRequestClose={dismiss}>
       <View style={styles.backdrop}>
+        {/* a pointer's way out; the cancel option is everyone's, so this one is kept from the keyboard and the screen reader */}
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel={cancelOption ?? 'close'}
+          focusable={false}
+          aria-hidden
           testID={`${testID}-backdrop`}
           onPress={dismiss}
         />
         <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.sheet} testID={testID}>
           <View style={styles.card}>
             {title ? (
-              <View style={styles.title}>
+              <View style={styles.title} ref={startRef} accessible accessibilityRole="header" tabIndex={-1}>
                 <Body small center weight={500} color={colors.adagray}>
                   {title}
                 </Body>
@@ -106,7 +113,9 @@ export function ActionSheet({
             {options
               .map((label, index) => ({ label, index }))
               .filter(({ index }) => index !== cancelButtonIndex)
-              .map(({ label, index }, position) => row(label, index, position > 0 || Boolean(title)))}
+              .map(({ label, index }, position) =>
+                row(label, index, position > 0 || Boolean(title), position === 0 && !title),
+              )}
           </View>
           {cancelOption !== undefined && cancelButtonIndex !== undefined ? (
             <View style={[styles.card, styles.cancelCard]}>{row(cancelOption, cancelButtonIndex, false)}</View>

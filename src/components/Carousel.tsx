@@ -65,6 +65,8 @@ export function Carousel<T>({
       onScroll={scrolled}
       scrollEventThrottle={16}
       style={{ width, height }}
+      // slides of pictures and text hold nothing to tab to: the list itself takes the keyboard's focus to scroll
+      focusable
     />
   );
 }

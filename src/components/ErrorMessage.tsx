@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from './colors';
 import { hasText } from './drawnText';
+import { alertRegion } from './liveRegion';
 import { Body } from './TextBase';
 
 export interface ErrorMessageProps {
@@ -14,18 +15,31 @@ export interface ErrorMessageProps {
   tryAgain?: () => void;
   marginTop?: number;
   marginBottom?: number;
+  /** Id of the message, for a field's `aria-describedby`. */
+  nativeID?: string;
   testID?: string;
 }
 
-export function ErrorMessage({ children, center, color, tryAgain, marginTop, marginBottom, testID }: ErrorMessageProps) {
+export function ErrorMessage({
+  children,
+  center,
+  color,
+  tryAgain,
+  marginTop,
+  marginBottom,
+  nativeID,
+  testID,
+}: ErrorMessageProps) {
   const { t } = useTranslation();
   const retryText = t('common:tryAgain');
   return (
     <View style={{ marginTop: marginTop || 6, marginBottom: marginBottom || 6 }} testID={testID}>
-      <Body small weight={500} color={color || colors.negativered} center={center}>
-        {center ? '' : 'Error: '}
-        {hasText(children) ? children : t('common:genericerror')}
-      </Body>
+      <View nativeID={nativeID} {...alertRegion}>
+        <Body small weight={500} color={color || colors.negativeredText} center={center}>
+          {center ? '' : 'Error: '}
+          {hasText(children) ? children : t('common:genericerror')}
+        </Body>
+      </View>
       {tryAgain ? (
         <TouchableOpacity
           onPress={() => tryAgain()}

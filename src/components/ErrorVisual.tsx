@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { padding } from '@/config/styleVariables';
 
 import { LinkButton } from './LinkButton';
+import { alertRegion } from './liveRegion';
 import { Body } from './TextBase';
 import { hasText } from './drawnText';
 
@@ -19,9 +20,11 @@ export function ErrorVisual({ body, children, tryAgain, marginTop, testID }: Err
   return (
     <View style={[styles.column, { marginTop: marginTop || 75 }]} testID={testID}>
       <Ionicons name="warning" size={54} />
-      <Body small center marginLeft={padding} marginRight={padding}>
-        {hasText(body) ? body : children}
-      </Body>
+      <View {...alertRegion}>
+        <Body small center marginLeft={padding} marginRight={padding}>
+          {hasText(body) ? body : children}
+        </Body>
+      </View>
       {tryAgain ? (
         <LinkButton icon="refresh" center onPress={() => tryAgain()} testID={testID ? `${testID}-tryagain` : 'error-tryagain'}>
           Try Again

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { hasText } from './drawnText';
 import { LinkButton } from './LinkButton';
+import { alertRegion } from './liveRegion';
 import { Body } from './TextBase';
 
 export interface HorizontalErrorProps {
@@ -17,9 +18,11 @@ export function HorizontalError({ body, tryAgain, testID }: HorizontalErrorProps
   return (
     <View style={styles.column} testID={testID}>
       <Ionicons name="warning" size={24} />
-      <Body small weight={500} center>
-        {hasText(body) ? body : t('common:genericerrormini')}
-      </Body>
+      <View {...alertRegion}>
+        <Body small weight={500} center>
+          {hasText(body) ? body : t('common:genericerrormini')}
+        </Body>
+      </View>
       <LinkButton small center onPress={() => tryAgain?.()} testID={testID ? `${testID}-tryagain` : 'error-tryagain'}>
         try again
       </LinkButton>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { AccessibilityInfo, Modal, Text } from 'react-native';
 
 import { RegularPopup } from './RegularPopup';
 import { SuccessOverlay } from './SuccessOverlay';
@@ -47,6 +47,31 @@ describe('RegularPopup', () => {
     act(() => modal.props.onRequestClose());
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByText('Stay')).toBeTruthy();
+  });
+});
+
+describe('the focus on opening', () => {
+  test("a popup's title is a heading, and the screen reader is sent to it once drawn", () => {
+    const sent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    try {
+      render(<RegularPopup title="Stop" close={() => undefined} />);
+      const heading = screen.getByRole('header');
+      expect(heading).toHaveTextContent('Stop');
+      expect(sent).toHaveBeenCalledWith(expect.anything(), 'focus');
+    } finally {
+      sent.mockRestore();
+    }
+  });
+
+  test('without a title there is no empty heading and nothing to send the reader to', () => {
+    const sent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    try {
+      render(<RegularPopup close={() => undefined} />);
+      expect(screen.queryByRole('header')).toBeNull();
+      expect(sent).not.toHaveBeenCalled();
+    } finally {
+      sent.mockRestore();
+    }
   });
 });
 

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { borderColor, padding } from '@/config/styleVariables';
 import { BlurBackdrop } from '@/platform/blur';
 
+import { useFocusOnShow } from './focusOnShow';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { LoadingIndicator } from './LoadingIndicator';
 import { Typography } from './TextBase';
@@ -31,6 +32,8 @@ export function RegularPopup({
   testID,
   closeAccessibilityLabel,
 }: RegularPopupProps) {
+  const titleRef = useFocusOnShow();
+  const hasTitle = title !== undefined && title !== null && title !== '';
   return (
     <Modal transparent visible animationType="fade" onRequestClose={ignoreBackRequest}>
       <SafeAreaView style={styles.backdrop}>
@@ -43,9 +46,13 @@ export function RegularPopup({
         >
           <View style={styles.card} testID={testID}>
             <View style={styles.header}>
-              <View style={styles.titleBox}>
-                <Typography weight={600}>{title}</Typography>
-              </View>
+              {hasTitle ? (
+                <View style={styles.titleBox} ref={titleRef} accessible accessibilityRole="header" tabIndex={-1}>
+                  <Typography weight={600}>{title}</Typography>
+                </View>
+              ) : (
+                <View style={styles.titleBox} />
+              )}
               <TouchableOpacity
                 onPress={() => close?.()}
                 disabled={Boolean(loading)}

@@ -30,8 +30,8 @@ describe('ErrorMessage', () => {
   });
 
   test.each([
-    [undefined, colors.negativered],
-    ['', colors.negativered],
+    [undefined, colors.negativeredText],
+    ['', colors.negativeredText],
     ['#000', '#000'],
   ])('colour %p draws in %p, with the same prefix rule', (color, drawn) => {
     render(<ErrorMessage color={color}>Declined</ErrorMessage>);
@@ -45,6 +45,26 @@ describe('ErrorMessage', () => {
     rerender(<ErrorMessage tryAgain={tryAgain}>Declined</ErrorMessage>);
     fireEvent.press(screen.getByRole('button', { name: '[common:tryAgain]' }));
     expect(tryAgain).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('error states are spoken as they appear', () => {
+  test.each([
+    ['ErrorMessage', () => <ErrorMessage tryAgain={() => undefined}>Card declined</ErrorMessage>, /Card declined/],
+    ['HorizontalError', () => <HorizontalError body="No stations" tryAgain={() => undefined} />, /No stations/],
+    ['ErrorVisual', () => <ErrorVisual body="Nothing came" tryAgain={() => undefined} />, /Nothing came/],
+  ])('%s: the message is an alert live region, its retry outside it', (_name, draw, text) => {
+    render(draw());
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent(text);
+    expect(alert.props.accessibilityLiveRegion).toBe('assertive');
+    // the retry stays a button of its own, not read out as part of the message
+    expect(alert).not.toHaveTextContent(/try ?again/i);
+  });
+
+  test("the error line carries the id a field's description points at", () => {
+    render(<ErrorMessage nativeID="code-message">Wrong code</ErrorMessage>);
+    expect(screen.getByRole('alert').props.nativeID).toBe('code-message');
   });
 });
 

@@ -6,6 +6,7 @@ import { Body } from '@/components/Typography';
 import { DatePickerModal } from '@/platform/datePicker';
 
 import { dayAtUtcMidnight, formatDateValue, latestBirthDate, pickerStartDate } from './dateValue';
+import { useFieldError } from './fieldError';
 import { FieldFrame, type IoniconName } from './FieldFrame';
 import { FieldUnderlines } from './FieldUnderlines';
 
@@ -45,6 +46,7 @@ export function DateForm({
 }: DateFormProps) {
   const [open, setOpen] = useState(false);
   const shown = formatDateValue(value);
+  const { errorId, inputErrorProps } = useFieldError(error, errormessage);
 
   // The open picker stands in for the focus; the lines sit under the date text, inside the pressable area.
   return (
@@ -53,6 +55,7 @@ export function DateForm({
       icon={icon}
       required={required}
       errormessage={errormessage}
+      errorId={errorId}
       info={info}
       width={width}
       focused={open}
@@ -68,6 +71,7 @@ export function DateForm({
         // the name holds the text shown, as a speech user reads it off the screen
         accessibilityLabel={`${title || 'Date'}, ${shown ?? 'MM/DD/YYYY'}`}
         aria-disabled={Boolean(disabled)}
+        {...inputErrorProps}
         disabled={disabled}
         style={styles.area}
         onPress={() => setOpen(true)}

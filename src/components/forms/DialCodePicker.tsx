@@ -9,6 +9,7 @@ import { Body } from '@/components/Typography';
 
 import type { DialCodeRow } from './countryDialCodes';
 import { filterDialCodes } from './dialCodeSearch';
+import { focusRing } from './focusRing';
 
 export interface DialCodePickerProps {
   close: () => void;
@@ -18,20 +19,23 @@ export interface DialCodePickerProps {
 /** Full-screen searchable list of dial codes. Draw it to open it; each opening starts with the whole list. */
 export function DialCodePicker({ close, onSelect }: DialCodePickerProps) {
   const [term, setTerm] = useState('');
+  const [searching, setSearching] = useState(false);
   const rows = filterDialCodes(term);
   return (
     <Modal visible animationType="slide" onRequestClose={() => undefined}>
       <SafeAreaView>
         <View style={styles.top}>
-          <View style={styles.searchBox}>
+          <View style={[styles.searchBox, searching ? focusRing.box : null]} testID="dial-code-search-box">
             <Ionicons name="search" size={20} />
             <TextInput
               testID="dial-code-search"
               accessibilityLabel="Search"
-              style={styles.searchInput}
+              style={[styles.searchInput, focusRing.input]}
               placeholder="Search"
               value={term}
               onChangeText={setTerm}
+              onFocus={() => setSearching(true)}
+              onBlur={() => setSearching(false)}
               autoCorrect={false}
             />
           </View>

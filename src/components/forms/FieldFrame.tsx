@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { rem } from '@/config/styleVariables';
 import { colors } from '@/components/colors';
 import type { IoniconName } from '@/components/iconNames';
+import { alertRegion } from '@/components/liveRegion';
 import { Body } from '@/components/Typography';
 
 import { FieldUnderlines } from './FieldUnderlines';
@@ -20,6 +21,8 @@ export interface FieldFrameProps {
   error?: boolean;
   /** Both underlines red and the message in the error row. */
   errormessage?: string;
+  /** Id of the error row, for the input's `aria-describedby` (`useFieldError`). */
+  errorId?: string;
   /** Help text in the bottom row. */
   info?: string;
   /** The input row's content. */
@@ -54,6 +57,7 @@ export function FieldFrame({
   required,
   error,
   errormessage,
+  errorId,
   info,
   children,
   icon,
@@ -69,10 +73,10 @@ export function FieldFrame({
 }: FieldFrameProps) {
   const hasTitleRow = Boolean(title) || Boolean(titleAlways);
   const errorRow = errormessage ? (
-    <View style={styles.errorRow}>
-      <Ionicons name="alert-circle" size={17} color={colors.negativered} />
+    <View style={styles.errorRow} nativeID={errorId} {...alertRegion}>
+      <Ionicons name="alert-circle" size={17} color={colors.negativered} aria-hidden />
       <View style={styles.errorText}>
-        <Body small weight={500} color={colors.negativered}>
+        <Body small weight={500} color={colors.negativeredText}>
           {errormessage}
         </Body>
       </View>
@@ -97,7 +101,7 @@ export function FieldFrame({
             <Body small weight={600}>
               {title}
               {required ? (
-                <Body small weight={700} color="red" testID={testID ? `${testID}-required` : undefined}>
+                <Body small weight={700} color={colors.negativeredText} testID={testID ? `${testID}-required` : undefined}>
                   {' *'}
                 </Body>
               ) : null}

@@ -3,7 +3,9 @@ import { StyleSheet, TextInput } from 'react-native';
 import { padding } from '@/config/styleVariables';
 import { colors } from '@/components/colors';
 
+import { useFieldError } from './fieldError';
 import { FieldFrame } from './FieldFrame';
+import { focusRing } from './focusRing';
 import type { RegularFormProps } from './RegularForm';
 import { inputFace, useTextEntry } from './textEntry';
 
@@ -22,6 +24,7 @@ export function FreeTextForm(props: FreeTextFormProps) {
     props;
   // the box can be moved into by Return; its own Return starts a new line
   const { focused, inputProps, inputRef } = useTextEntry(props, true);
+  const { errorId, inputErrorProps } = useFieldError(false, errormessage);
   return (
     <FieldFrame
       testID={testID ? `${testID}-field` : undefined}
@@ -29,6 +32,7 @@ export function FreeTextForm(props: FreeTextFormProps) {
       icon={icon}
       required={required}
       errormessage={errormessage}
+      errorId={errorId}
       info={info}
       width={width}
       grayedout={grayedout}
@@ -38,11 +42,13 @@ export function FreeTextForm(props: FreeTextFormProps) {
       {extension}
       <TextInput
         {...inputProps}
+        {...inputErrorProps}
         ref={inputRef}
         multiline
         textAlignVertical="top"
         style={[
           styles.box,
+          focusRing.input,
           focused ? styles.boxFocused : null,
           { height: height || 125, fontFamily: inputFace(value) },
         ]}

@@ -5,6 +5,7 @@ import { darkBlue, padding } from '@/config/styleVariables';
 import { colors } from '@/components/colors';
 import { Body } from '@/components/Typography';
 
+import { useFieldError } from './fieldError';
 import { FieldFrame, type IoniconName } from './FieldFrame';
 
 export type Gender = 'male' | 'female';
@@ -60,6 +61,7 @@ export function GenderForm({
   };
 
   const ringColor = error || errormessage ? colors.negativered : '#000';
+  const { errorId, inputErrorProps } = useFieldError(error, errormessage);
   return (
     <FieldFrame
       testID={testID}
@@ -67,32 +69,42 @@ export function GenderForm({
       icon={icon}
       required={required}
       errormessage={errormessage}
+      errorId={errorId}
       info={info}
       width={width}
       grayedout={grayedout}
       nounderline
     >
-      {options.map((option, index) => (
-        <Pressable
-          key={option.value}
-          testID={`${testID}-${option.value}`}
-          accessibilityRole="radio"
-          aria-checked={selection === option.value}
-          style={[styles.option, index > 0 ? styles.optionAfter : null]}
-          onPress={() => choose(option.value)}
-        >
-          <View style={[styles.ring, { borderColor: ringColor }]}>
-            {selection === option.value ? <View style={styles.dot} /> : null}
-          </View>
-          <Body>{option.label}</Body>
-        </Pressable>
-      ))}
+      <View
+        testID={`${testID}-options`}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={typeof title === 'string' ? title : undefined}
+        {...inputErrorProps}
+        style={styles.options}
+      >
+        {options.map((option, index) => (
+          <Pressable
+            key={option.value}
+            testID={`${testID}-${option.value}`}
+            accessibilityRole="radio"
+            aria-checked={selection === option.value}
+            style={[styles.option, index > 0 ? styles.optionAfter : null]}
+            onPress={() => choose(option.value)}
+          >
+            <View style={[styles.ring, { borderColor: ringColor }]}>
+              {selection === option.value ? <View style={styles.dot} /> : null}
+            </View>
+            <Body>{option.label}</Body>
+          </Pressable>
+        ))}
+      </View>
     </FieldFrame>
   );
 }
 
 const ring = padding;
 const styles = StyleSheet.create({
+  options: { flexDirection: 'row', alignItems: 'center' },
   option: { flexDirection: 'row', alignItems: 'center' },
   optionAfter: { marginLeft: 30 },
   ring: {

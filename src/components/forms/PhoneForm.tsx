@@ -8,7 +8,9 @@ import { Body } from '@/components/Typography';
 
 import { defaultDialCode, type DialCodeRow } from './countryDialCodes';
 import { DialCodePicker } from './DialCodePicker';
+import { useFieldError } from './fieldError';
 import { FieldFrame } from './FieldFrame';
+import { focusRing } from './focusRing';
 import { emptyPhoneValue, type PhoneEntry, type PhoneValue } from './fieldTypes';
 import { returnProps, type ReturnLink } from './returnChain';
 import { stripWhitespace } from './textEntry';
@@ -50,6 +52,7 @@ export function PhoneForm({
   const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const { errorId, inputErrorProps } = useFieldError(error, errormessage);
 
   useEffect(() => {
     if (!dontchange) handleChange?.(emptyPhoneValue());
@@ -67,6 +70,7 @@ export function PhoneForm({
       required={required}
       error={error}
       errormessage={errormessage}
+      errorId={errorId}
       info={info}
       grayedout={grayedout}
       focused={focused}
@@ -81,9 +85,10 @@ export function PhoneForm({
       <TextInput
         ref={returnLink?.inputRef}
         {...returnProps(returnLink)}
+        {...inputErrorProps}
         testID={testID}
         accessibilityLabel={t('common:phoneNumber')}
-        style={[styles.input, { fontFamily: value ? (fontFaceFor(500) ?? regularFace) : regularFace }]}
+        style={[styles.input, focusRing.input, { fontFamily: value ? (fontFaceFor(500) ?? regularFace) : regularFace }]}
         value={value?.number ?? ''}
         onChangeText={(text) =>
           handleChange?.({ number: stripWhitespace(text), countryCode: country ?? defaultDialCode })

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, type TextInputProps } from 'react-native';
 
+import { useFieldError } from './fieldError';
 import { FieldFrame, type IoniconName } from './FieldFrame';
+import { focusRing } from './focusRing';
 import type { ReturnLink } from './returnChain';
 import { inputFace, useTextEntry } from './textEntry';
 
@@ -46,6 +48,7 @@ export function RegularForm(props: RegularFormProps) {
   const { value, title, icon, required, error, errormessage, info, width, grayedout } = props;
   const { textContentType, extension, haveFaceID, handleFaceID, testID } = props;
   const { focused, inputProps, inputRef } = useTextEntry(props);
+  const { errorId, inputErrorProps } = useFieldError(error, errormessage);
   return (
     <FieldFrame
       testID={testID ? `${testID}-field` : undefined}
@@ -54,6 +57,7 @@ export function RegularForm(props: RegularFormProps) {
       required={required}
       error={error}
       errormessage={errormessage}
+      errorId={errorId}
       info={info}
       width={width}
       grayedout={grayedout}
@@ -62,8 +66,9 @@ export function RegularForm(props: RegularFormProps) {
       {extension}
       <TextInput
         {...inputProps}
+        {...inputErrorProps}
         ref={inputRef}
-        style={[styles.input, { fontFamily: inputFace(value) }]}
+        style={[styles.input, focusRing.input, { fontFamily: inputFace(value) }]}
         textContentType={textContentType}
       />
       {haveFaceID ? (

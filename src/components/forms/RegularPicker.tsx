@@ -6,6 +6,7 @@ import { colors } from '@/components/colors';
 import { RegularPopup } from '@/components/RegularPopup';
 import { Body } from '@/components/Typography';
 
+import { useFieldError } from './fieldError';
 import { FieldFrame } from './FieldFrame';
 
 export interface PickerOption {
@@ -45,11 +46,13 @@ export function RegularPicker({
 }: RegularPickerProps) {
   const [open, setOpen] = useState(false);
   const list = options ?? [];
+  const { errorId, inputErrorProps } = useFieldError(error, errormessage);
   return (
     <FieldFrame
       testID={testID ? `${testID}-field` : undefined}
       error={error}
       errormessage={errormessage}
+      errorId={errorId}
       info={info}
       width={width}
       style={styles.noTopMargin}
@@ -58,6 +61,7 @@ export function RegularPicker({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={value || placeholder || popuptitle}
+        {...inputErrorProps}
         style={styles.row}
         onPress={() => setOpen(true)}
       >

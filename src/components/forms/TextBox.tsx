@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { colors } from '@/components/colors';
 
+import { focusRing } from './focusRing';
 import { inputFace } from './textEntry';
 
 export interface TextBoxProps {
@@ -26,13 +28,21 @@ export function TextBox({
   disabled,
   testID,
 }: TextBoxProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <TextInput
       testID={testID}
       accessibilityLabel={placeholder}
       multiline
       textAlignVertical="top"
-      style={[styles.box, { height: (lines || 3) * 17 + 48, fontFamily: inputFace(value) }]}
+      style={[
+        styles.box,
+        focusRing.input,
+        focused ? focusRing.box : null,
+        { height: (lines || 3) * 17 + 48, fontFamily: inputFace(value) },
+      ]}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       onChangeText={onChangeText}
       maxLength={maxLength || undefined}
       editable={!disabled}

@@ -1,10 +1,12 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { colors } from '@/components/colors';
 import { fontFaceFor } from '@/components/fontFace';
 
+import { fieldErrorProps } from './fieldError';
 import { returnProps, type ReturnLink } from './returnChain';
 
 export const CODE_LENGTH = 6;
@@ -16,6 +18,10 @@ export interface VerificationFormProps {
   onChangeText?: (code: string) => void;
   /** Any value: its presence shows the error look. */
   error?: unknown;
+  /** Id of the message saying what is wrong with the code: the input is then invalid and points at it. */
+  errorId?: string;
+  /** The input's name for assistive technology; "Verification Code" in the user's language when absent. */
+  accessibilityLabel?: string;
   /** Return in the code input (the code field is its form's only field, so no other input moves here). */
   returnLink?: ReturnLink;
   /** testID of the code input. */
@@ -30,9 +36,12 @@ export function VerificationForm({
   disabled,
   onChangeText,
   error,
+  errorId,
+  accessibilityLabel,
   returnLink,
   testID = 'verification-code',
 }: VerificationFormProps) {
+  const { t } = useTranslation();
   const [code, setCode] = useState('');
   // Only digits go in, whatever is typed, pasted or filled in; a letter changes nothing.
   const change = (text: string) => {
@@ -53,10 +62,13 @@ export function VerificationForm({
       {...clearProps}
       {...returnProps(returnLink)}
       testID={testID}
+      accessibilityLabel={accessibilityLabel || t('settings:verificationCode')}
+      {...fieldErrorProps(Boolean(errorId), errorId)}
       value={code}
       onChangeText={change}
       cellCount={CODE_LENGTH}
       rootStyle={styles.root}
+      textInputStyle={styles.input}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={oneTimeCode}
@@ -80,6 +92,8 @@ export function VerificationForm({
 
 const styles = StyleSheet.create({
   root: { justifyContent: 'center' },
+  // the cells draw the digits; the input over them is all but invisible, and its own text none at all
+  input: { color: 'transparent' },
   cell: {
     width: 32,
     height: 38,

@@ -68,7 +68,6 @@ export function AnnouncementSection({ refreshingState }: AnnouncementSectionProp
           style={[styles.card, styles.row, globalstyles.basicshadow]}
           onPress={() => setOpened(announcement)}
           accessibilityRole="button"
-          accessibilityLabel={textOf(announcement.title) || 'announcement'}
           testID="announcement-card"
         >
           <View style={styles.strip}>

@@ -40,7 +40,6 @@ export function AppointmentCard({
       style={[styles.row, islast ? null : styles.separator]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={[serviceName, date].filter(Boolean).join(', ') || 'appointment'}
       testID={testID}
     >
       <View style={styles.column}>

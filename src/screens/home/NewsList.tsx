@@ -45,7 +45,6 @@ function NewsCard({ item, onPress }: { item: NewsItem; onPress: () => void }) {
       style={[styles.card, globalstyles.basicshadow]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title || 'news article'}
       testID="news-card"
     >
       <View style={styles.clip}>

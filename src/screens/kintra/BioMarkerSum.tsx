@@ -44,7 +44,6 @@ export function BioMarkerSum({ info, onPress, testID }: BioMarkerSumProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
       disabled={!opens}
       aria-disabled={!opens}
       onPress={opens ? onPress : undefined}

@@ -131,8 +131,8 @@ describe('group summary', () => {
 
 describe('tests', () => {
   test.each([
-    [undefined, '(Healthy)', '#339900'],
-    [false, '(Healthy)', '#339900'],
+    [undefined, '(Healthy)', '#297A19'],
+    [false, '(Healthy)', '#297A19'],
     [true, '(Risk)', '#CC3201'],
   ])('abnormal %p: the mark %s in %s', async (abnormal, text, color) => {
     await openScreen({ status: 200, tests: [{ name: 'HbA1c', value: 5.4, unit: '%', abnormal }] });

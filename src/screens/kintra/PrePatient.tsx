@@ -72,7 +72,7 @@ export function PrePatient({ title, desc, layout }: PrePatientProps) {
         ) : null}
         <Pressable
           testID="prepatient-picture"
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel="Open the picture"
           style={styles.picture}
           onPress={() => setViewerOpen(true)}

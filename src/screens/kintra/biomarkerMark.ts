@@ -1,13 +1,15 @@
 import dayjs from 'dayjs';
 
+import { colors } from '@/components/colors';
+
 export interface BiomarkerMark {
   color: string;
   text: string;
 }
 
-/** The mark of a test: any truthy `abnormal` is a risk. */
+/** The mark of a test: any truthy `abnormal` is a risk. Both greens and reds read on white. */
 export function _optimal_guide_(abnormal: unknown): BiomarkerMark {
-  return abnormal ? { color: '#CC3201', text: 'Risk' } : { color: '#339900', text: 'Healthy' };
+  return abnormal ? { color: '#CC3201', text: 'Risk' } : { color: colors.positivenumber, text: 'Healthy' };
 }
 
 /** A test without its result yet (no value, or the text "Pending"): it has no verdict either. */

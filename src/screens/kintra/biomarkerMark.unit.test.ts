@@ -5,10 +5,10 @@ describe('_optimal_guide_', () => {
     [true, { color: '#CC3201', text: 'Risk' }],
     [1, { color: '#CC3201', text: 'Risk' }],
     ['yes', { color: '#CC3201', text: 'Risk' }],
-    [false, { color: '#339900', text: 'Healthy' }],
-    [undefined, { color: '#339900', text: 'Healthy' }],
-    [0, { color: '#339900', text: 'Healthy' }],
-    ['', { color: '#339900', text: 'Healthy' }],
+    [false, { color: '#297A19', text: 'Healthy' }],
+    [undefined, { color: '#297A19', text: 'Healthy' }],
+    [0, { color: '#297A19', text: 'Healthy' }],
+    ['', { color: '#297A19', text: 'Healthy' }],
   ])('abnormal %p gives %p', (abnormal, mark) => {
     expect(_optimal_guide_(abnormal)).toEqual(mark);
   });

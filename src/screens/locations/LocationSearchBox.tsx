@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { fontFaceFor } from '@/components/fontFace';
+import { focusRing } from '@/components/forms/focusRing';
 import { lightBorderColor, padding } from '@/config/styleVariables';
 
 import { keepFieldFocus } from './keepFieldFocus';
@@ -30,20 +31,27 @@ export function LocationSearchBox({
   autoFocus,
   inputRef,
 }: LocationSearchBoxProps) {
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused ? focusRing.box : null]} testID="location-search-box">
       <Ionicons name="search" size={20} color={colors.adagray} />
       <TextInput
         ref={inputRef}
         testID="location-search-input"
         accessibilityLabel="Search Location"
-        style={styles.input}
+        style={[styles.input, focusRing.input]}
         value={value ?? ''}
         placeholder="Search Location"
         placeholderTextColor={colors.adagray}
         onChangeText={(text) => onChangeText(text === '' ? null : text)}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.();
+        }}
         autoFocus={autoFocus}
         autoCorrect={false}
         returnKeyType="search"
@@ -55,6 +63,7 @@ export function LocationSearchBox({
             accessibilityRole="button"
             accessibilityLabel="Close search"
             onPress={onClose}
+            style={styles.close}
           >
             <Ionicons name="close" size={22} color="#000" />
           </TouchableOpacity>
@@ -65,6 +74,8 @@ export function LocationSearchBox({
 }
 
 const styles = StyleSheet.create({
+  // the cross is smaller than a fingertip: the press area is not
+  close: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

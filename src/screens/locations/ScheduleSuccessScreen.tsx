@@ -128,7 +128,7 @@ export function ScheduleSuccessScreen() {
             <Body small weight={500}>
               Can&apos;t Make It?
             </Body>
-            <LinkButton color={colors.negativered} marginLeft={8} onPress={popup.openPopup} testID="schedule-cancel">
+            <LinkButton color={colors.negativeredText} marginLeft={8} onPress={popup.openPopup} testID="schedule-cancel">
               Let us know
             </LinkButton>
           </View>

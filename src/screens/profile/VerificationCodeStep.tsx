@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { apiPost } from '@/api/apiPost';
 import { changeFailureText } from '@/api/changeOutcome';
 import { colors } from '@/components/colors';
 import { CODE_LENGTH, VerificationForm } from '@/components/forms/VerificationForm';
+import { alertRegion } from '@/components/liveRegion';
 import { RegularButton } from '@/components/RegularButton';
 import { useSubmit } from '@/components/useSubmit';
 import { Body } from '@/components/Typography';
@@ -41,6 +42,7 @@ export function VerificationCodeStep({
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
+  const errorId = useId();
 
   const change = (text: string) => {
     setCode(text);
@@ -79,13 +81,14 @@ export function VerificationCodeStep({
         testID="add-contact-code"
         onChangeText={change}
         error={error || undefined}
+        errorId={error ? errorId : undefined}
         disabled={busy}
       />
       {error ? (
-        <View style={styles.errorRow} testID="add-contact-code-error">
+        <View style={styles.errorRow} testID="add-contact-code-error" nativeID={errorId} {...alertRegion}>
           <Ionicons name="alert-circle" size={17} color={colors.negativered} />
           <View style={styles.errorText}>
-            <Body small weight={500} color={colors.negativered} marginLeft={3}>
+            <Body small weight={500} color={colors.negativeredText} marginLeft={3}>
               {error}
             </Body>
           </View>

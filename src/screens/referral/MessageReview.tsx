@@ -20,6 +20,7 @@ export function MessageReview({ campaign, channel, names }: MessageReviewProps) 
       <View style={styles.box}>
         <TextInput
           testID="referral-review-sms"
+          accessibilityLabel="Text message"
           multiline
           editable={false}
           value={fillTemplate(campaign.smsContent, names)}

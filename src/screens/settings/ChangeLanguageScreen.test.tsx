@@ -27,7 +27,7 @@ afterEach(async () => {
 test('lists the three languages in order with the current one marked', () => {
   render(<ChangeLanguageScreen />);
   const titles = ['English - United States', 'Spanish - Latin America', 'Chinese - Simplified'];
-  expect(screen.getAllByRole('button').slice(1).map((row) => row.props.accessibilityLabel)).toEqual(titles);
+  expect(screen.getAllByRole('radio').map((row) => within(row).getAllByText(/ - /)[0].props.children)).toEqual(titles);
   expect(screen.getByText('Español - Latinoamérica')).toBeTruthy();
   expect(screen.getByText('简体中文')).toBeTruthy();
   expect(marked()).toEqual(['en']);

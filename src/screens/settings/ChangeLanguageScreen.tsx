@@ -45,9 +45,9 @@ function LanguageRow({ entry, selected, onPress }: { entry: LanguageEntry; selec
     <View>
       <TouchableOpacity
         testID={`language-row-${entry.code}`}
-        accessibilityRole="button"
-        accessibilityLabel={entry.title}
-        aria-selected={selected}
+        // one of a set, the chosen one checked; named by all it shows
+        accessibilityRole="radio"
+        aria-checked={selected}
         aria-disabled={selected}
         disabled={selected}
         onPress={onPress}

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View, type TouchableHighlightProps } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
 import { textOf } from '@/api/replyValues';
@@ -10,6 +10,18 @@ import { GeneralPage } from '@/components/GeneralPage';
 import { Typography } from '@/components/Typography';
 
 import { faqQuestions, type FaqQuestion } from './faqContent';
+
+// The question's press area is the control: a button that says whether its answer is open (the
+// phones read the state, the browser the attribute).
+function QuestionToggle(props: TouchableHighlightProps) {
+  return (
+    <TouchableHighlight
+      {...props}
+      accessibilityRole="button"
+      aria-expanded={Boolean(props.accessibilityState?.expanded)}
+    />
+  );
+}
 
 export function FaqSectionScreen() {
   const navigation = useNavigation();
@@ -24,7 +36,7 @@ export function FaqSectionScreen() {
         activeSections={open}
         onChange={setOpen}
         renderHeader={(item: FaqQuestion, index: number, isOpen: boolean) => (
-          <View testID={`faq-question-${index}`} aria-expanded={isOpen} style={styles.header}>
+          <View testID={`faq-question-${index}`} style={styles.header}>
             <View style={styles.question}>
               <Typography weight={600}>{textOf(item.question)}</Typography>
             </View>
@@ -38,6 +50,7 @@ export function FaqSectionScreen() {
         )}
         duration={100}
         underlayColor="#FFF"
+        touchableComponent={QuestionToggle}
         sectionContainerStyle={styles.container}
       />
     </GeneralPage>

@@ -23,9 +23,10 @@ export function FeedbackTypeCards({ types, chosen, choose }: Props) {
           <TouchableOpacity
             key={`${index}-${type.optionType}`}
             testID={`feedback-type-${index}`}
-            accessibilityRole="button"
+            // one kind of a set, the chosen one checked
+            accessibilityRole="radio"
             accessibilityLabel={type.label}
-            aria-selected={selected}
+            aria-checked={selected}
             onPress={() => choose(type)}
             style={[styles.card, globalstyles.basicshadow, selected ? styles.chosen : null]}
           >

@@ -82,8 +82,8 @@ describe('loading the options', () => {
     await act(async () => reply({ status: 200, feedbacksettings }));
     expect(post.mock.calls).toEqual([['getFeedbackOptions']]);
     expect(screen.getByText('Select Feedback Type *')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'App' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Clinic' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'App' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Clinic' })).toBeTruthy();
     expect(screen.queryByTestId('feedback-category')).toBeNull();
     expect(screen.queryByTestId('feedback-submit')).toBeNull();
   });
@@ -106,8 +106,8 @@ describe('loading the options', () => {
   ])('in "%s" the labels are %j', async (language, types, categories) => {
     await act(() => i18n.changeLanguage(language));
     await open();
-    for (const label of types) expect(screen.getByRole('button', { name: label })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: types[0] }));
+    for (const label of types) expect(screen.getByRole('radio', { name: label })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: types[0] }));
     fireEvent.press(screen.getByTestId('feedback-category'));
     const popup = within(screen.getByTestId('feedback-category-popup'));
     for (const label of categories) expect(popup.getByRole('button', { name: label })).toBeTruthy();
@@ -116,7 +116,7 @@ describe('loading the options', () => {
   test('the labels keep the language the page opened in', async () => {
     await open();
     await act(() => i18n.changeLanguage('es'));
-    expect(screen.getByRole('button', { name: 'App' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'App' })).toBeTruthy();
   });
 });
 
@@ -129,7 +129,7 @@ describe('submitting', () => {
     ['an emoji and eight letters', 'Idea', '😀Dark mode', null],
   ])('%s', async (_case, category, text, problem) => {
     await open(undefined, { status: 200, message: 'Thanks!' });
-    fireEvent.press(screen.getByRole('button', { name: 'App' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'App' }));
     if (category) chooseCategory(category);
     describeIt(text);
     await pressSubmit();
@@ -144,7 +144,7 @@ describe('submitting', () => {
 
   test('typing a tenth character clears the error', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'App' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'App' }));
     chooseCategory('Bug');
     describeIt('123456789');
     await pressSubmit();
@@ -155,10 +155,10 @@ describe('submitting', () => {
 
   test('another type empties the picker and offers its own categories', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'App' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'App' }));
     chooseCategory('Idea');
     expect(screen.getByTestId('feedback-category').props.accessibilityLabel).toBe('Idea');
-    fireEvent.press(screen.getByRole('button', { name: 'Clinic' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Clinic' }));
     expect(screen.getByTestId('feedback-category').props.accessibilityLabel).toBe('Press to Select');
     fireEvent.press(screen.getByTestId('feedback-category'));
     const popup = within(screen.getByTestId('feedback-category-popup'));
@@ -169,7 +169,7 @@ describe('submitting', () => {
   test('while sending: veil, busy back control, the text stays editable; success overlay goes back', async () => {
     let reply: (r: ApiResult) => void = () => undefined;
     await open(undefined, () => new Promise((resolve) => (reply = resolve)));
-    fireEvent.press(screen.getByRole('button', { name: 'App' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'App' }));
     chooseCategory('Bug');
     describeIt('The map is slow to load');
     await pressSubmit();
@@ -189,7 +189,7 @@ describe('submitting', () => {
   test('two presses in one tick send the feedback once; after a refusal a press sends again', async () => {
     let reply: (r: ApiResult) => void = () => undefined;
     await open(undefined, () => new Promise((resolve) => (reply = resolve)));
-    fireEvent.press(screen.getByRole('button', { name: 'App' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'App' }));
     chooseCategory('Bug');
     describeIt('The map is slow to load');
     pressTwiceInOneTick(screen.getByTestId('feedback-submit'));
@@ -201,7 +201,7 @@ describe('submitting', () => {
 
   test('a 200 without a message still shows the overlay, whose cross goes back', async () => {
     await open(undefined, { status: 200 });
-    fireEvent.press(screen.getByRole('button', { name: 'App' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'App' }));
     chooseCategory('Bug');
     describeIt('Works well for me');
     await pressSubmit();
@@ -218,7 +218,7 @@ describe('submitting', () => {
     ['that it may have gone through after a lost connection', { status: 500, err: NETWORK_FAILED, message: 'x' }, MAYBE],
   ])('a refusal shows %s and keeps every entry for another try', async (_case, refusal, text) => {
     await open(undefined, refusal);
-    fireEvent.press(screen.getByRole('button', { name: 'Clinic' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Clinic' }));
     chooseCategory('Staff');
     describeIt('Very friendly people');
     await pressSubmit();

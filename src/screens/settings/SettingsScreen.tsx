@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '@/app/navigation/navigate';
+import { colors } from '@/components/colors';
 import { ErrorMessage } from '@/components/ErrorMessage';
 import { GeneralPage } from '@/components/GeneralPage';
 import { Body, Typography } from '@/components/Typography';
@@ -51,7 +52,7 @@ export function SettingsScreen() {
         <SettingsButton
           testID="settings-logout"
           icon="logout"
-          color="red"
+          color={colors.negativeredText}
           title={t('settings:logout')}
           onPress={() => void logOut()}
         />

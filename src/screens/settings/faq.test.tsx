@@ -76,7 +76,8 @@ describe('FaqScreen', () => {
 });
 
 describe('FaqSectionScreen', () => {
-  const isOpen = (index: number) => screen.getByTestId(`faq-question-${index}`).props['aria-expanded'];
+  const isOpen = (index: number) =>
+    Boolean(screen.getByRole('button', { name: faqs[index].question }).props.accessibilityState?.expanded);
   const tap = (index: number) => fireEvent.press(screen.getByText(faqs[index].question));
 
   test('all questions start closed; one is open at a time; tapping the open one closes it', () => {

@@ -88,7 +88,7 @@ function IconText(block: ComponentProps) {
       <View style={styles.gap} />
       <View style={styles.fill}>
         {acting ? (
-          <TouchableOpacity accessibilityRole="link" onPress={press} disabled={!press}>
+          <TouchableOpacity accessibilityRole="link" onPress={press} disabled={!press} style={styles.target}>
             {words}
           </TouchableOpacity>
         ) : (
@@ -190,6 +190,8 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   fill: { flex: 1 },
   gap: { width: 8 },
+  // a one-line link is shorter than a finger: give it the smallest target a press needs
+  target: { minHeight: 24, justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#000', marginRight: 8 },
   line: { width: '100%', height: 1, backgroundColor: '#595959' },
 });

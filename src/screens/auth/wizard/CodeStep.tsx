@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -32,8 +32,9 @@ export function CodeStep({ kind, step, heading, empty }: CodeStepProps) {
   // the code is not sent by itself once six digits are in: Return sends it, as the button does
   const [codeReturn] = useReturnChain([true], () => void step.submit(), step.loading);
   const noticeText = (notice: Notice) => ('key' in notice ? t(notice.key) : notice.text);
+  const errorId = useId();
   const errorLine = step.notice ? (
-    <ErrorMessage marginTop={card ? undefined : 12} testID="code-error">
+    <ErrorMessage marginTop={card ? undefined : 12} nativeID={errorId} testID="code-error">
       {noticeText(step.notice)}
     </ErrorMessage>
   ) : null;
@@ -46,6 +47,7 @@ export function CodeStep({ kind, step, heading, empty }: CodeStepProps) {
           disabled={step.loading}
           onChangeText={step.changeCode}
           error={card ? undefined : step.notice ?? undefined}
+          errorId={step.notice ? errorId : undefined}
           returnLink={codeReturn}
         />
         <Body small center marginTop={18}>
@@ -57,7 +59,7 @@ export function CodeStep({ kind, step, heading, empty }: CodeStepProps) {
           </LinkButton>
         )}
         {step.confirmation ? (
-          <Body weight={600} center color={colors.positivegreen} testID="code-resent">
+          <Body weight={600} center color={colors.positivenumber} testID="code-resent">
             {step.confirmation}
           </Body>
         ) : null}

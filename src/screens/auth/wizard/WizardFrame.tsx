@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +11,7 @@ import { SafeAreaView } from '@/components/SafeAreaView';
 
 import { ExitPopup } from './ExitPopup';
 import { ExpiredSessionPopup } from './ExpiredSessionPopup';
+import { focusStepStart } from './focusStepStart';
 import { H2 } from './H2';
 import { ProgressRow } from './ProgressRow';
 import type { WizardFrameState } from './useWizardFrame';
@@ -28,6 +29,13 @@ export function WizardFrame({ frame, pageTitle, children }: WizardFrameProps) {
   const { t } = useTranslation();
   const { member, step, loading, landingError } = frame;
   const current = step ? member.steps.indexOf(step) : -1;
+  const stepRef = useRef<View>(null);
+  // the first step comes with the screen; each later one takes the focus to its start
+  const shownStep = useRef(current);
+  useEffect(() => {
+    if (current >= 0 && shownStep.current >= 0 && current !== shownStep.current) focusStepStart(stepRef.current);
+    shownStep.current = current;
+  }, [current]);
 
   const body = (
     <>
@@ -35,7 +43,9 @@ export function WizardFrame({ frame, pageTitle, children }: WizardFrameProps) {
         <ErrorVisual testID="wizard-landing-error" body={`${landingError} \n ${t('common:genericerror')}`} />
       ) : null}
       {current >= 0 ? <ProgressRow icons={member.icons} current={current} /> : null}
-      <View style={styles.step}>{children}</View>
+      <View style={styles.step} ref={stepRef}>
+        {children}
+      </View>
     </>
   );
 

@@ -34,7 +34,7 @@ export function PendingConsultation({ layout, openCancel }: PendingConsultationP
       {layout.cancelConsultation ? (
         <IconButton
           icon="trash"
-          color={colors.negativered}
+          color={colors.negativeredText}
           onPress={openCancel}
           marginTop={24}
           testID="consultation-cancel"

@@ -30,7 +30,7 @@ export function SymptomDetailArea({ detail, navigation }: SymptomDetailAreaProps
       {image ? (
         <TouchableOpacity
           onPress={() => setViewing(true)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={title ? `${title}: enlarge picture` : 'enlarge picture'}
           testID="symptom-picture"
         >
