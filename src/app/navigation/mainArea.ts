@@ -1,9 +1,20 @@
+import Ionicons from '@/components/icons/Ionicons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+
 import { sharedLoad } from './lazyScreen';
 
-/** The signed-in area's code: its own chunk on web, fetched once for the preload and the screen. */
-export const loadMainNavigation = sharedLoad(() => import('./MainNavigation').then((m) => m.MainNavigation));
+/** The code of every screen after the log-in screen: its own chunk on web, fetched once for all who ask. */
+export const loadLaterScreens = sharedLoad(() => import('./laterScreens'));
 
-/** Starts fetching the signed-in area; a failure is left to the screen's own load, which tries again. */
+/** The signed-in area's code, fetched ahead by the preload and again by the screen if that failed. */
+export const loadMainNavigation = () => loadLaterScreens().then((m) => m.MainNavigation);
+
+/**
+ * Starts fetching the signed-in area, then the icon glyphs its screens draw; a failure is left
+ * to the screen's or the icon's own load, which tries again.
+ */
 export function preloadMainNavigation(): void {
-  loadMainNavigation().catch(() => undefined);
+  loadLaterScreens()
+    .then(() => Promise.all([Ionicons.loadGlyphs(), MaterialIcons.loadGlyphs()]))
+    .catch(() => undefined);
 }

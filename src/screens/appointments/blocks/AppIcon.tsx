@@ -1,21 +1,27 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+import { lazyPart } from '@/components/lazyPart';
+
+import type { outsideIconFonts } from './outsideIconFonts';
 import type { BlockMargins } from './Text';
 
 type Glyph = ComponentType<{ name: string; size?: number; color?: string; testID?: string }>;
 
-// Each family by its own path: the package root would bring in every icon font.
-const families: Record<string, Glyph> = {
-  fontisto: Fontisto as unknown as Glyph,
+/** A font of the outside chunk; its place stays blank while the chunk comes. */
+const outsideFamily = (type: keyof typeof outsideIconFonts) =>
+  lazyPart(
+    () => import('./outsideIconFonts').then((m) => m.outsideIconFonts[type] as unknown as Glyph),
+    <View testID="block-icon-loading" />,
+  );
+
+export const families: Record<string, Glyph> = {
+  fontisto: outsideFamily('fontisto'),
   ionicons: Ionicons as unknown as Glyph,
-  fontawesome: FontAwesome as unknown as Glyph,
-  fontawesome5: FontAwesome5 as unknown as Glyph,
+  fontawesome: outsideFamily('fontawesome'),
+  fontawesome5: outsideFamily('fontawesome5'),
 };
 
 /** The icon font a server-sent family name picks; anything else is Material Icons. */
