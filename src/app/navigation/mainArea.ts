@@ -1,5 +1,4 @@
-import Ionicons from '@/components/icons/Ionicons';
-import MaterialIcons from '@/components/icons/MaterialIcons';
+import { preloadGlyphs } from '@/components/icons/preloadGlyphs';
 
 import { sharedLoad } from './lazyScreen';
 
@@ -15,6 +14,6 @@ export const loadMainNavigation = () => loadLaterScreens().then((m) => m.MainNav
  */
 export function preloadMainNavigation(): void {
   loadLaterScreens()
-    .then(() => Promise.all([Ionicons.loadGlyphs(), MaterialIcons.loadGlyphs()]))
+    .then(preloadGlyphs)
     .catch(() => undefined);
 }

@@ -1,14 +1,10 @@
-import { useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-// The month view alone, by its own path: the package root would bring the agenda and list views too.
-import type MonthViewClass from 'react-native-calendars/src/calendar';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 import { colors } from '@/components/colors';
 import { HorizontalError } from '@/components/HorizontalError';
-import { lazyPart } from '@/components/lazyPart';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Body } from '@/components/TextBase';
 import { padding } from '@/config/styleVariables';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,11 +13,7 @@ import { getSchedulesFetch } from '@/store/scheduleSlice';
 import { CLOSED_ON, deviceToday } from './bookingTimes';
 import { DayComponent } from './DayComponent';
 import { MonthHeader } from './MonthHeader';
-
-const MonthView = lazyPart<ComponentProps<typeof MonthViewClass>>(
-  () => import('./monthView').then((m) => m.MonthView),
-  <LoadingIndicator size="large" marginTop={padding} marginBottom={padding} testID="booking-calendar-loading" />,
-);
+import { MonthView } from './monthView';
 
 export interface CalendarProps {
   selectedDate: string | null;

@@ -1,3 +1,2 @@
-// The booking calendar's month view (with lodash and xdate) comes in a chunk of its own, fetched
-// when the booking screen first draws it.
-export { default as MonthView } from 'react-native-calendars/src/calendar';
+// On phones the one bundle holds the month view: drawn at once.
+export { MonthView } from './monthViewChunk';

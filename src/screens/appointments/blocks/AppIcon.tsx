@@ -3,25 +3,18 @@ import { View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import MaterialIcons from '@/components/icons/MaterialIcons';
-import { lazyPart } from '@/components/lazyPart';
 
-import type { outsideIconFonts } from './outsideIconFonts';
+import { outsideFamilies } from './outsideFamilies';
 import type { BlockMargins } from './Text';
 
 type Glyph = ComponentType<{ name: string; size?: number; color?: string; testID?: string }>;
 
-/** A font of the outside chunk; its place stays blank while the chunk comes. */
-const outsideFamily = (type: keyof typeof outsideIconFonts) =>
-  lazyPart(
-    () => import('./outsideIconFonts').then((m) => m.outsideIconFonts[type] as unknown as Glyph),
-    <View testID="block-icon-loading" />,
-  );
-
+// Each family by its own path: the package root would bring in every icon font.
 export const families: Record<string, Glyph> = {
-  fontisto: outsideFamily('fontisto'),
+  fontisto: outsideFamilies.fontisto as unknown as Glyph,
   ionicons: Ionicons as unknown as Glyph,
-  fontawesome: outsideFamily('fontawesome'),
-  fontawesome5: outsideFamily('fontawesome5'),
+  fontawesome: outsideFamilies.fontawesome as unknown as Glyph,
+  fontawesome5: outsideFamilies.fontawesome5 as unknown as Glyph,
 };
 
 /** The icon font a server-sent family name picks; anything else is Material Icons. */

@@ -83,22 +83,22 @@ test.each<[string, () => ReactElement, TextStyle]>([
     { fontFamily: 'Montserrat_400Regular', fontSize: 16, lineHeight: undefined },
   ],
   [
-    'text, weight 100',
+    'text, weight 100: a face the app does not ship',
     () => (
       <Text weight={100} testID="t">
         x
       </Text>
     ),
-    { fontFamily: 'Montserrat_100Thin', fontSize: 16, lineHeight: undefined },
+    { fontFamily: undefined, fontSize: 16, lineHeight: undefined },
   ],
   [
-    'text, weight 900',
+    'text, weight 900: a face the app does not ship',
     () => (
       <Text weight={900} testID="t">
         x
       </Text>
     ),
-    { fontFamily: 'Montserrat_900Black', fontSize: 16, lineHeight: undefined },
+    { fontFamily: undefined, fontSize: 16, lineHeight: undefined },
   ],
   [
     'paragraph, weight 800',

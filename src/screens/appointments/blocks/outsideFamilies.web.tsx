@@ -1,0 +1,17 @@
+import { View } from 'react-native';
+
+import { lazyPart } from '@/components/lazyPart';
+
+import type { outsideIconFonts } from './outsideIconFonts';
+
+type Family = keyof typeof outsideIconFonts;
+
+/** A font of the outside chunk, fetched when a block first names it; its place stays blank meanwhile. */
+const fetched = <F extends Family>(family: F) =>
+  lazyPart(() => import('./outsideIconFonts').then((m) => m.outsideIconFonts[family]), <View testID="block-icon-loading" />);
+
+export const outsideFamilies = {
+  fontisto: fetched('fontisto'),
+  fontawesome: fetched('fontawesome'),
+  fontawesome5: fetched('fontawesome5'),
+};
