@@ -10,20 +10,26 @@ import { typeInto } from './typing';
 const chunkPath = (name: string) => `**/_expo/static/js/web/${name}-*.js`;
 const chunkName = (url: string) => /\/([A-Za-z_]+)-[0-9a-f]+\.js$/.exec(new URL(url).pathname)?.[1];
 
-/** The scripts index.html loads itself: the first chunk. */
-async function firstChunkScripts(page: Page): Promise<string[]> {
+/** Paths of the scripts index.html loads itself: the first chunk. */
+async function firstChunkPaths(page: Page): Promise<string[]> {
   const html = await (await page.request.get('/')).text();
   const paths = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
   expect(paths.length).toBeGreaterThan(0);
-  return Promise.all(paths.map(async (path) => (await page.request.get(path)).text()));
+  return paths;
 }
 
-/** Collects the text of every later chunk the page fetches, by chunk name. */
-function laterChunks(page: Page): Map<string, string> {
+async function firstChunkScripts(page: Page): Promise<string[]> {
+  return Promise.all((await firstChunkPaths(page)).map(async (path) => (await page.request.get(path)).text()));
+}
+
+/** Collects the text of every chunk the page fetches besides the first, by chunk name. */
+async function laterChunks(page: Page): Promise<Map<string, string>> {
+  const first = new Set(await firstChunkPaths(page));
   const chunks = new Map<string, string>();
   page.on('response', async (response) => {
     const name = chunkName(response.url());
-    if (name && response.ok()) chunks.set(name, await response.text().catch(() => ''));
+    if (!name || !response.ok() || first.has(new URL(response.url()).pathname)) return;
+    chunks.set(name, await response.text().catch(() => ''));
   });
   return chunks;
 }
@@ -148,8 +154,8 @@ const heldBack: [what: string, marker: string, chunk: string][] = [
   ['the form kit (the phone field)', 'e.g. 777 888 9999', 'laterScreens'],
   ['the whole Ionicons table', 'accessibility-outline', 'Ionicons'],
   ['the whole Material Icons table', '"zoom-out-map"', 'MaterialIcons'],
-  ['the calendar (its date library)', 'XDate', 'monthView'],
-  ['the calendar (lodash)', '__lodash_hash_undefined__', 'monthView'],
+  ['the calendar (its date library)', 'XDate', 'monthViewChunk'],
+  ['the calendar (lodash)', '__lodash_hash_undefined__', 'monthViewChunk'],
   ['the FontAwesome table', '"500px"', 'outsideIconFonts'],
 ];
 
@@ -187,7 +193,7 @@ test.describe('what the first chunk leaves to later chunks', () => {
   });
 
   test('the signed-in area and the whole glyph tables come once the home screen needs them', async ({ page, sandbox }) => {
-    const chunks = laterChunks(page);
+    const chunks = await laterChunks(page);
     await storeDemoSession(page, sandbox.url);
     await page.goto('/');
     await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
@@ -229,15 +235,20 @@ const lateParts: {
   open(page: Page): Promise<void>;
   loading: string;
   shown: (page: Page) => ReturnType<Page['getByTestId']>;
+  /** What a failed fetch leaves in the part's place, and how a person gets the part after it. */
+  failed: string;
+  again(page: Page): Promise<void>;
 }[] = [
   {
     part: 'the booking calendar',
-    chunk: 'monthView',
+    chunk: 'monthViewChunk',
     marker: 'XDate',
     prepare: async () => undefined,
     open: openBooking,
     loading: 'booking-calendar-loading',
     shown: (page) => page.getByTestId('booking-calendar'),
+    failed: 'booking-calendar-error',
+    again: (page) => page.getByTestId('booking-calendar-error-tryagain').click(),
   },
   {
     part: 'a block icon in FontAwesome',
@@ -255,10 +266,16 @@ const lateParts: {
         .getByTestId('screen-AppointmentDetailsScreen')
         .locator('div[dir="auto"], span')
         .filter({ hasText: String.fromCodePoint(0xf0f9) }),
+    // A blank place for a glyph; the next visit of the page draws it.
+    failed: 'block-icon-failed',
+    again: async (page) => {
+      await page.getByTestId('headnav-back').click();
+      await page.getByTestId('appointment-card-0').click();
+    },
   },
 ];
 
-for (const { part, chunk, marker, prepare, open, loading, shown } of lateParts) {
+for (const { part, chunk, marker, prepare, open, loading, shown, failed, again } of lateParts) {
   test(`${part}: its chunk is fetched when it is first drawn, with a loading state meanwhile`, async ({ page }) => {
     let asked = 0;
     let body = '';
@@ -281,7 +298,7 @@ for (const { part, chunk, marker, prepare, open, loading, shown } of lateParts) 
     expect(body).toContain(marker);
   });
 
-  test(`${part}: a failed fetch of its chunk shows the error visual, whose retry draws it`, async ({
+  test(`${part}: a failed fetch of its chunk leaves the screen up, and the part is fetched again`, async ({
     page,
     consoleErrors,
   }) => {
@@ -293,13 +310,14 @@ for (const { part, chunk, marker, prepare, open, loading, shown } of lateParts) 
       await route.fulfill({ status: 500, body: 'down' });
     });
     await open(page);
-    await expect(page.getByTestId('screen-error')).toBeVisible();
-    await page.getByTestId('screen-error-visual-tryagain').click();
+    await expect(page.getByTestId(failed)).toBeVisible();
+    await expect(page.getByTestId('screen-error')).toHaveCount(0);
+    await again(page);
     await expect(shown(page).first()).toBeVisible();
     expect(asked).toBe(2);
-    // The refused script and the boundary's report of it are the lines this test causes.
-    const caused = consoleErrors.filter((line) => /status of 500|caught a render error/.test(line));
-    expect(caused.length).toBeGreaterThan(0);
-    for (const line of caused) consoleErrors.splice(consoleErrors.indexOf(line), 1);
+    // The browser itself reports the refused script; that line, once, is the only one allowed.
+    const refused = consoleErrors.filter((line) => /Failed to load resource: .*status of 500/.test(line));
+    expect(refused).toHaveLength(1);
+    consoleErrors.splice(consoleErrors.indexOf(refused[0]), 1);
   });
 }
