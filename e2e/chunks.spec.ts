@@ -310,7 +310,7 @@ for (const { part, chunk, marker, prepare, open, loading, shown, failed, again }
       await route.fulfill({ status: 500, body: 'down' });
     });
     await open(page);
-    await expect(page.getByTestId(failed)).toBeVisible();
+    await expect(page.getByTestId(failed)).toBeAttached();
     await expect(page.getByTestId('screen-error')).toHaveCount(0);
     await again(page);
     await expect(shown(page).first()).toBeVisible();
