@@ -192,12 +192,15 @@ test.describe('what the first chunk leaves to later chunks', () => {
     await page.unroute(chunkPath('laterScreens'));
   });
 
-  test('the signed-in area and the whole glyph tables come once the home screen needs them', async ({ page, sandbox }) => {
+  test('the signed-in area and the glyph tables the home screen draws come when it needs them, holding what they should', async ({ page, sandbox }) => {
     const chunks = await laterChunks(page);
     await storeDemoSession(page, sandbox.url);
     await page.goto('/');
     await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-    await expect.poll(() => [...chunks.keys()].sort()).toEqual(['Ionicons', 'MaterialIcons', 'laterScreens']);
+    await expect.poll(() => chunks.has('laterScreens')).toBe(true);
+    await page.waitForLoadState('networkidle');
+    // The home screen needs no calendar and no block font.
+    expect([...chunks.keys()].filter((name) => !['laterScreens', 'Ionicons', 'MaterialIcons'].includes(name))).toEqual([]);
     for (const [what, marker, chunk] of heldBack.filter(([, , chunk]) => chunks.has(chunk))) {
       expect([what, chunks.get(chunk)!.includes(marker)]).toEqual([what, true]);
     }

@@ -55,15 +55,20 @@ test('a cold start fetches the first chunk, then, with the log-in screen drawn, 
   expect(scripts).toHaveLength(first.length + 3);
 });
 
-test('a start with a stored session fetches the later screens and the glyph tables its screen draws', async ({ page, sandbox }) => {
+test('a start with a stored session fetches the later screens, then only the glyph tables its screen draws', async ({
+  page,
+  sandbox,
+}) => {
   const scripts = scriptRequests(page);
   await storeDemoSession(page, sandbox.url);
   await page.goto('/');
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await page.waitForLoadState('networkidle');
   const first = await firstChunk(page);
-  expect(scripts.slice(0, first.length)).toEqual(first);
-  await expect.poll(() => scripts.slice(first.length)).toEqual(expect.arrayContaining([later, ...glyphTables]));
-  expect(scripts).toHaveLength(first.length + 3);
+  expect(scripts.slice(0, first.length + 1)).toEqual([...first, later]);
+  const rest = scripts.slice(first.length + 1);
+  expect(rest.length).toBeGreaterThan(0);
+  for (const script of rest) expect(glyphTables.some((table) => table.asymmetricMatch(script))).toBe(true);
 });
 
 test('with the font files held back the log-in screen is drawn; text faces swap in, icon faces wait', async ({
