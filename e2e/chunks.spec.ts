@@ -197,8 +197,9 @@ test.describe('what the first chunk leaves to later chunks', () => {
     await storeDemoSession(page, sandbox.url);
     await page.goto('/');
     await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-    await expect.poll(() => chunks.has('laterScreens')).toBe(true);
-    await page.waitForLoadState('networkidle');
+    // The tab bar's glyphs are not the log-in screen's: the home screen needs the Ionicons table.
+    await expect.poll(() => ['laterScreens', 'Ionicons'].every((name) => chunks.has(name))).toBe(true);
+    await page.waitForTimeout(500);
     // The home screen needs no calendar and no block font.
     expect([...chunks.keys()].filter((name) => !['laterScreens', 'Ionicons', 'MaterialIcons'].includes(name))).toEqual([]);
     for (const [what, marker, chunk] of heldBack.filter(([, , chunk]) => chunks.has(chunk))) {

@@ -63,11 +63,12 @@ test('a start with a stored session fetches the later screens, then only the gly
   await storeDemoSession(page, sandbox.url);
   await page.goto('/');
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-  await page.waitForLoadState('networkidle');
   const first = await firstChunk(page);
+  // The tab bar's glyphs are not the log-in screen's: the home screen needs the Ionicons table.
+  await expect.poll(() => scripts.slice(first.length + 1)).toEqual(expect.arrayContaining([glyphTables[0]]));
+  await page.waitForTimeout(500);
   expect(scripts.slice(0, first.length + 1)).toEqual([...first, later]);
   const rest = scripts.slice(first.length + 1);
-  expect(rest.length).toBeGreaterThan(0);
   for (const script of rest) expect(glyphTables.some((table) => table.asymmetricMatch(script))).toBe(true);
 });
 
