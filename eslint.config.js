@@ -33,6 +33,11 @@ const adapterRules = {
   patterns: [
     { group: nativePackages.map((n) => `${n}/*`), message: 'Use the adapter in src/platform instead.' },
     { group: ['**/platform/*', '!@/platform/*'], message: 'Import adapters as @/platform/<name>.' },
+    // The packaged icon sets carry their whole glyph tables; the app's own fetch them when needed.
+    {
+      group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet', '!@expo/vector-icons/build'],
+      message: 'Draw icons with @/components/icons/<family>.',
+    },
   ],
 };
 

@@ -21,13 +21,20 @@ async function firstChunk(page: Page): Promise<string[]> {
   return scripts;
 }
 
-test('a cold start fetches the first chunk, the signed-in code once the log-in screen is drawn, and the wizards only when the register chooser is answered', async ({
+const later = expect.stringMatching(/\/laterScreens-[0-9a-f]+\.js$/);
+/** The whole glyph tables, fetched after the code of the later screens. */
+const glyphTables = [
+  expect.stringMatching(/\/Ionicons-[0-9a-f]+\.js$/),
+  expect.stringMatching(/\/MaterialIcons-[0-9a-f]+\.js$/),
+];
+
+test('a cold start fetches the first chunk, then, with the log-in screen drawn, the later screens and the glyph tables; a wizard fetches nothing more', async ({
   page,
 }) => {
   const scripts = scriptRequests(page);
-  // Whether the log-in form was on the page when the signed-in code was asked for.
+  // Whether the log-in form was on the page when the later screens' code was asked for.
   const formShownAtAsk: boolean[] = [];
-  await page.route('**/_expo/static/js/web/MainNavigation-*.js', async (route) => {
+  await page.route('**/_expo/static/js/web/laterScreens-*.js', async (route) => {
     formShownAtAsk.push(
       await page.evaluate(() => document.querySelector('[data-testid="login-identifier"]') !== null),
     );
@@ -36,26 +43,33 @@ test('a cold start fetches the first chunk, the signed-in code once the log-in s
   await openApp(page);
   await page.waitForLoadState('networkidle');
   const first = await firstChunk(page);
-  const main = expect.stringMatching(/\/MainNavigation-[0-9a-f]+\.js$/);
-  await expect.poll(() => scripts).toEqual([...first, main]);
+  await expect.poll(() => scripts.slice(0, first.length + 1)).toEqual([...first, later]);
+  await expect.poll(() => scripts.slice(first.length + 1)).toEqual(expect.arrayContaining(glyphTables));
+  expect(scripts).toHaveLength(first.length + 3);
   expect(formShownAtAsk).toEqual([true]);
 
   await page.getByTestId('login-register').click();
   await expect(page.getByTestId('register-chooser')).toBeVisible();
-  expect(scripts).toEqual([...first, main]);
   await page.getByTestId('register-no').click();
   await expect(page.getByTestId('screen-ProspectRegisterScreen')).toBeVisible();
-  expect(scripts.slice(first.length + 1)).toEqual([expect.stringMatching(/\/wizards-[0-9a-f]+\.js$/)]);
+  expect(scripts).toHaveLength(first.length + 3);
 });
 
-test('a start with a stored session fetches the signed-in code and no wizard', async ({ page, sandbox }) => {
+test('a start with a stored session fetches the later screens, then only the glyph tables its screen draws', async ({
+  page,
+  sandbox,
+}) => {
   const scripts = scriptRequests(page);
   await storeDemoSession(page, sandbox.url);
   await page.goto('/');
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   const first = await firstChunk(page);
-  expect(scripts.slice(0, first.length)).toEqual(first);
-  expect(scripts.slice(first.length)).toEqual([expect.stringMatching(/\/MainNavigation-[0-9a-f]+\.js$/)]);
+  // The tab bar's glyphs are not the log-in screen's: the home screen needs the Ionicons table.
+  await expect.poll(() => scripts.slice(first.length + 1)).toEqual(expect.arrayContaining([glyphTables[0]]));
+  await page.waitForTimeout(500);
+  expect(scripts.slice(0, first.length + 1)).toEqual([...first, later]);
+  const rest = scripts.slice(first.length + 1);
+  for (const script of rest) expect(glyphTables.some((table) => table.asymmetricMatch(script))).toBe(true);
 });
 
 test('with the font files held back the log-in screen is drawn; text faces swap in, icon faces wait', async ({

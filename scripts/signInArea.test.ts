@@ -10,7 +10,7 @@ const wizards = staticClosure(['src/screens/auth/wizards.ts']);
 // and packages no log-in screen has.
 const laterOnly: [label: string, test: (file: string) => boolean][] = [
   ['a signed-in screen', (file) => /^src\/screens\/(?!auth\/)/.test(file)],
-  ['a signed-in navigator', (file) => /^src\/app\/navigation\/(MainNavigation|stacks)\.tsx$/.test(file)],
+  ['a signed-in navigator', (file) => /^src\/app\/navigation\/(MainNavigation\.tsx|stacks\.tsx|laterScreens\.ts)$/.test(file)],
   [
     'a wizard',
     (file) =>
@@ -26,7 +26,14 @@ const laterOnly: [label: string, test: (file: string) => boolean][] = [
       ),
   ],
 ];
-const laterOnlyPackages = ['@react-navigation/bottom-tabs', 'react-native-calendars', 'react-native-collapsible', 'react-native-sse'];
+const laterOnlyPackages = [
+  '@react-navigation/bottom-tabs',
+  'dayjs',
+  'react-native-calendars',
+  'react-native-collapsible',
+  'react-native-confirmation-code-field',
+  'react-native-sse',
+];
 
 test('the walk follows the real chains: the log-in screen from the entry, the home screen and the wizards behind their imports', () => {
   expect(firstChunk.files).toContain('src/screens/auth/LoginScreen.tsx');

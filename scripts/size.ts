@@ -10,7 +10,7 @@ import { exportWeb } from './webBuild';
 
 // The total holds every signed-in screen, fetched after sign-in: the app as built (1497 KB) plus a
 // tenth. The first chunk is what start-up pays.
-const budgets = { first: 1.0 * 1000 * 1000, total: 1.65 * 1000 * 1000 };
+const budgets = { first: 800 * 1000, total: 1.65 * 1000 * 1000 };
 const BLANK_APP = 332 * 1000;
 
 const out = mkdtempSync(join(tmpdir(), 'corvane-size-'));

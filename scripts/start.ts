@@ -1,4 +1,5 @@
-// npm start: the sandbox API on 127.0.0.1:4010 and the Expo dev server pointed at it.
+// npm start: the sandbox API on 127.0.0.1:4010 and the Expo dev server pointed at it, serving
+// the development build that `npx expo run:android` / `run:ios` installs (not Expo Go).
 import { spawn, type ChildProcess } from 'node:child_process';
 
 const sandboxPort = process.env.SANDBOX_PORT ?? '4010';
@@ -15,7 +16,7 @@ function run(command: string, args: string[], env: Record<string, string> = {}) 
 }
 
 run('npx', ['tsx', 'sandbox/main.ts'], { SANDBOX_PORT: sandboxPort });
-run('npx', ['expo', 'start', ...process.argv.slice(2)], {
+run('npx', ['expo', 'start', '--dev-client', ...process.argv.slice(2)], {
   EXPO_PUBLIC_API_URL: apiUrl,
   EXPO_PUBLIC_ALLOW_HTTP: process.env.EXPO_PUBLIC_ALLOW_HTTP ?? '1',
 });

@@ -1,13 +1,26 @@
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-// Tree shaking drops the unused parts of the libraries' barrel files from the web chunks.
-const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_LIVE_BINDINGS: '0' };
+/**
+ * The build flags in the project's .env, which Expo reads for every export in this folder. A
+ * project in another folder (the benchmark's reference page) gets them through the environment,
+ * so both are built alike.
+ */
+export function buildFlags(envFile = join(__dirname, '..', '.env')): Record<string, string> {
+  const flags: Record<string, string> = {};
+  for (const line of readFileSync(envFile, 'utf8').split('\n')) {
+    const match = /^\s*(EXPO_UNSTABLE_[A-Z_]+)\s*=\s*(\S*)\s*$/.exec(line);
+    if (match) flags[match[1]] = match[2];
+  }
+  return flags;
+}
 
 /** The environment of a web export: offline, with the given API URL baked in (plain http allowed unless `settings` says otherwise). */
 export function exportEnv(apiUrl: string, settings: Record<string, string> = {}): NodeJS.ProcessEnv {
   return {
     ...process.env,
-    ...treeShaking,
+    ...buildFlags(),
     EXPO_OFFLINE: '1',
     CI: '1',
     EXPO_PUBLIC_API_URL: apiUrl,

@@ -3,5 +3,3 @@ export const appStart = {
   loadFonts: async () => undefined,
   hideSplash: async () => undefined,
 };
-
-export const loadExtraFonts = jest.fn(async () => undefined);

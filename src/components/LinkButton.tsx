@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity, type GestureResponderEvent } from 'react-native';
 
 import { accessibleText } from './accessibleText';

@@ -1,7 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
-
-import { loadExtraFonts } from '@/platform/appStart';
 
 import type { MainTabParamList } from './routes';
 import { HomeStackScreen, KintraStackScreen, LearnhubStackScreen, LocationStackScreen } from './stacks';
@@ -12,9 +9,6 @@ const Tabs = createBottomTabNavigator<MainTabParamList>();
 const hiddenTabBar = () => null;
 
 export function MainNavigation() {
-  useEffect(() => {
-    void loadExtraFonts();
-  }, []);
   return (
     <Tabs.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }} tabBar={hiddenTabBar}>
       <Tabs.Screen name="Home" component={HomeStackScreen} />

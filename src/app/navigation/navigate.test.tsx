@@ -22,18 +22,21 @@ type Probe = { nav: Nav; name: string; params: unknown };
 // navigators can be driven from any screen's point of view.
 const probes = new Map<string, Probe>();
 
-/** Screen modules a navigator file imports, with the names it takes from each (also through `import()`). */
+/** Screen modules a navigator file imports or passes on, with the names it takes from each (also through `import()`). */
 function screenImports(file: string): [string, string[]][] {
   const source = fs.readFileSync(path.join(__dirname, file), 'utf8');
   const found: [string, string[]][] = [...source.matchAll(/import \{ (\w+) \} from '@\/screens\/([^']+)'/g)].map(
     (m) => [m[2], [m[1]]],
   );
+  for (const m of source.matchAll(/export \{([^}]+)\} from '@\/screens\/([^']+)'/g)) {
+    found.push([m[2], m[1].split(',').map((name) => name.trim()).filter(Boolean)]);
+  }
   const lazyModule = source.match(/import\('@\/screens\/([^']+)'\)/)?.[1];
   if (lazyModule) found.push([lazyModule, [...source.matchAll(/\(m\) => m\.(\w+)/g)].map((m) => m[1])]);
   return found;
 }
 
-for (const [modulePath, exportNames] of ['stacks.tsx', 'AuthenticationNavigation.tsx', 'wizardScreens.ts'].flatMap(
+for (const [modulePath, exportNames] of ['stacks.tsx', 'AuthenticationNavigation.tsx', 'laterScreens.ts'].flatMap(
   screenImports,
 )) {
   jest.doMock(`@/screens/${modulePath}`, () =>

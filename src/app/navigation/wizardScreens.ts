@@ -1,8 +1,7 @@
 import { lazyScreen } from './lazyScreen';
+import { loadLaterScreens } from './mainArea';
 
-const wizards = () => import('@/screens/auth/wizards');
-
-export const RegisterScreen = lazyScreen(() => wizards().then((m) => m.RegisterScreen));
-export const ProspectRegisterScreen = lazyScreen(() => wizards().then((m) => m.ProspectRegisterScreen));
-export const ForgotPasswordScreen = lazyScreen(() => wizards().then((m) => m.ForgotPasswordScreen));
-export const LinkPatientAccountScreen = lazyScreen(() => wizards().then((m) => m.LinkPatientAccountScreen));
+export const RegisterScreen = lazyScreen(() => loadLaterScreens().then((m) => m.RegisterScreen));
+export const ProspectRegisterScreen = lazyScreen(() => loadLaterScreens().then((m) => m.ProspectRegisterScreen));
+export const ForgotPasswordScreen = lazyScreen(() => loadLaterScreens().then((m) => m.ForgotPasswordScreen));
+export const LinkPatientAccountScreen = lazyScreen(() => loadLaterScreens().then((m) => m.LinkPatientAccountScreen));

@@ -1,10 +1,8 @@
 import { loadAsync } from 'expo-font';
 import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
-import { extraFonts, firstScreenFonts, laterFonts } from './fonts';
-import type { AppStart, LoadExtraFonts } from './types';
-
-let extraLoad: Promise<void> | undefined;
+import { firstScreenFonts, laterFonts } from './fonts';
+import type { AppStart } from './types';
 
 export const appStart: AppStart = {
   keepSplash() {
@@ -20,11 +18,3 @@ export const appStart: AppStart = {
   hideSplash: () => hideAsync().catch(() => undefined),
 };
 
-export const loadExtraFonts: LoadExtraFonts = () => {
-  // a failed load may be asked again; the platform font shows meanwhile
-  extraLoad ??= loadAsync(extraFonts).catch((error: unknown) => {
-    extraLoad = undefined;
-    console.warn('Font loading failed', error);
-  });
-  return extraLoad;
-};

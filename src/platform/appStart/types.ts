@@ -5,6 +5,3 @@ export type AppStart = {
   loadFonts(): Promise<void>;
   hideSplash(): Promise<void>;
 };
-
-/** Loads the further faces of the signed-in area, once however often it is asked. */
-export type LoadExtraFonts = () => Promise<void>;

@@ -1,7 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-// The month view alone, by its own path: the package root would bring the agenda and list views too.
-import MonthView from 'react-native-calendars/src/calendar';
 import type { DayProps } from 'react-native-calendars/src/calendar/day';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
@@ -15,6 +13,7 @@ import { getSchedulesFetch } from '@/store/scheduleSlice';
 import { CLOSED_ON, deviceToday } from './bookingTimes';
 import { DayComponent } from './DayComponent';
 import { MonthHeader } from './MonthHeader';
+import { MonthView } from './monthView';
 
 export interface CalendarProps {
   selectedDate: string | null;

@@ -1,21 +1,20 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+
+import { outsideFamilies } from './outsideFamilies';
 import type { BlockMargins } from './Text';
 
 type Glyph = ComponentType<{ name: string; size?: number; color?: string; testID?: string }>;
 
 // Each family by its own path: the package root would bring in every icon font.
-const families: Record<string, Glyph> = {
-  fontisto: Fontisto as unknown as Glyph,
+export const families: Record<string, Glyph> = {
+  fontisto: outsideFamilies.fontisto as unknown as Glyph,
   ionicons: Ionicons as unknown as Glyph,
-  fontawesome: FontAwesome as unknown as Glyph,
-  fontawesome5: FontAwesome5 as unknown as Glyph,
+  fontawesome: outsideFamilies.fontawesome as unknown as Glyph,
+  fontawesome5: outsideFamilies.fontawesome5 as unknown as Glyph,
 };
 
 /** The icon font a server-sent family name picks; anything else is Material Icons. */

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
 
+import { fontFaceFor } from '@/components/fontFace';
 import type { MarginProps } from '@/components/TextBase';
-
-import { blockFaceFor } from './faces';
 
 export type BlockMargins = MarginProps;
 
@@ -58,7 +57,8 @@ export function Text({
     textAlign: end ? 'right' : center ? 'center' : 'left',
     textDecorationLine: underline ? 'underline' : 'none',
   };
-  const fontFamily = blockFaceFor(weight);
+  // the app's faces only: no block draws 100, 800 or 900, so they are not shipped and get the platform font
+  const fontFamily = fontFaceFor(weight);
   if (fontFamily) own.fontFamily = fontFamily;
   if (lineHeight) own.lineHeight = lineHeight;
   if (textDecorationStyle) {

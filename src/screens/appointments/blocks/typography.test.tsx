@@ -1,12 +1,11 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { iconFamily } from './AppIcon';
+import Ionicons from '@/components/icons/Ionicons';
+import MaterialIcons from '@/components/icons/MaterialIcons';
+
+import { families, iconFamily } from './AppIcon';
 import { BlockLinkButton } from './BlockLinkButton';
 import { BlockTypography } from './BlockTypography';
 import { SmallBullet } from './Bullets';
@@ -84,22 +83,22 @@ test.each<[string, () => ReactElement, TextStyle]>([
     { fontFamily: 'Montserrat_400Regular', fontSize: 16, lineHeight: undefined },
   ],
   [
-    'text, weight 100',
+    'text, weight 100: a face the app does not ship',
     () => (
       <Text weight={100} testID="t">
         x
       </Text>
     ),
-    { fontFamily: 'Montserrat_100Thin', fontSize: 16, lineHeight: undefined },
+    { fontFamily: undefined, fontSize: 16, lineHeight: undefined },
   ],
   [
-    'text, weight 900',
+    'text, weight 900: a face the app does not ship',
     () => (
       <Text weight={900} testID="t">
         x
       </Text>
     ),
-    { fontFamily: 'Montserrat_900Black', fontSize: 16, lineHeight: undefined },
+    { fontFamily: undefined, fontSize: 16, lineHeight: undefined },
   ],
   [
     'paragraph, weight 800',
@@ -189,8 +188,9 @@ test('a small bullet puts a callout text beside its dot', () => {
 
 test.each<[unknown, unknown]>([
   ['ionicons', Ionicons],
-  ['fontisto', Fontisto],
-  ['fontawesome5', FontAwesome5],
+  ['fontisto', families.fontisto],
+  ['fontawesome', families.fontawesome],
+  ['fontawesome5', families.fontawesome5],
   ['octicons', MaterialIcons],
   [undefined, MaterialIcons],
   ['toString', MaterialIcons],
