@@ -7,7 +7,7 @@ import { bookedInstant, openDaysAfter, stationToday } from '../sandbox/data/book
 import { stations } from '../sandbox/data/stations';
 
 import { expectNoAxeViolations } from './axe';
-import { storedLink } from './deepLinks';
+import { storeBookingLink } from './deepLinks';
 import { expect, openApp, test, type SandboxControl } from './fixtures';
 import { typeInto } from './typing';
 
@@ -19,14 +19,7 @@ const harbor = stations.find((s) => s.stationId === 'st-001')!;
 
 /** A new user's start: a booking link is waiting on the device, then the log-in form is typed in. */
 async function signInWithBookingLink(page: Page) {
-  const link = storedLink({
-    gototab: 'LOCATION',
-    gotoscreen: 'Schedule-consultation-screen',
-    params: { stationId: 'st-001', stationname: harbor.name },
-  });
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, link);
+  await storeBookingLink(page);
   await openApp(page);
   await typeInto(page.getByTestId('login-identifier'), DEMO_PATIENT.email);
   await typeInto(page.getByTestId('login-password'), DEMO_PATIENT.password);

@@ -66,6 +66,8 @@ async function pickAvatar(page: Page) {
 const GENERIC = 'Oops! Something went wrong! Our technical staff have been automatically notified';
 // What the API client reports for a connection closed without an answer.
 const TRANSPORT = 'No connection to the server.';
+// What a change says when its answer was lost: it may have been carried out.
+const MAY_HAVE_GONE = 'We could not tell whether this went through.';
 
 // Chromium logs a failed HTTP answer as a console error; these failures come inside a 200.
 const errorInside = (body: Record<string, unknown>) => ({
@@ -238,7 +240,7 @@ const rows: Row[] = [
       await pickAvatar(reach.page);
       return profile;
     },
-    shows: { alert: TRANSPORT },
+    shows: { alert: MAY_HAVE_GONE },
     again: pickAvatar,
     data: (page) => page.getByTestId('profile-avatar-picture').locator('img'),
   },

@@ -25,7 +25,12 @@ async function openMessageCenter(page: Page) {
 
 const staffMessage = (id: string, content: string) => ({
   type: 'newMessage',
-  data: { _id: id, createDate: new Date().toISOString(), fromType: 'staff', message: { msgType: 'text', content } },
+  data: {
+    _id: id,
+    createDate: new Date().toISOString(),
+    fromType: 'staff',
+    message: { msgType: 'text', content },
+  },
 });
 
 const bubbles = (within: Page | Locator) => within.getByTestId(/^message-bubble-/);
@@ -35,14 +40,19 @@ async function streamsOpen(sandbox: SandboxControl, count: number) {
   await expect.poll(() => sandbox.push('Heartbeat'), { timeout: 10_000 }).toBe(count);
 }
 
-test('the demo conversation scrolls with the wheel and pages back to its start', async ({ page, sandbox }) => {
+test('the demo conversation scrolls with the wheel and pages back to its start', async ({
+  page,
+  sandbox,
+}) => {
   const centre = await openMessageCenter(page);
   const newest = centre.getByTestId('message-bubble-demo-msg-60');
   await expect(newest).toBeInViewport();
   // pictures, avatars and the composer as a screen reader meets them
   await expect(centre.getByTestId(/^message-picture-/).first()).toBeVisible();
   await expectNoAxeViolations(page);
-  await expect(centre.getByTestId('messages-additional')).toHaveText('Our care team answers within one working day.');
+  await expect(centre.getByTestId('messages-additional')).toHaveText(
+    'Our care team answers within one working day.',
+  );
   await expect(bubbles(page)).toHaveCount(20);
 
   const list = centre.getByTestId('messages-list');
@@ -75,7 +85,9 @@ test('the demo conversation scrolls with the wheel and pages back to its start',
     await expect(newest).toBeInViewport({ timeout: 500 });
   }).toPass({ timeout: 15_000 });
 
-  const cursors = (await sandbox.requests()).filter((r) => r.key === 'appuserFetchMessages').map((r) => r.body);
+  const cursors = (await sandbox.requests())
+    .filter((r) => r.key === 'appuserFetchMessages')
+    .map((r) => r.body);
   expect(cursors).toHaveLength(4);
   expect(Object.keys(cursors[0]).sort()).toEqual(['date', 'lang', 'moment']);
   expect(cursors.slice(1).map((body) => typeof body.createDate)).toEqual(['string', 'string', 'string']);
@@ -96,14 +108,12 @@ test('a sent text shows once although the sandbox echoes it', async ({ page, san
   await expect(mine).toHaveCount(1);
 });
 
-test('a photo from the file chooser goes with a text: two messages, the photo first', async ({ page, sandbox }) => {
+test('a photo from the file chooser goes with a text: two messages, the photo first', async ({
+  page,
+  sandbox,
+}) => {
   const centre = await openMessageCenter(page);
-  await page.getByTestId('sender-photo').click();
-  await expect(page.getByTestId('sender-sheet')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('sender-sheet-option-0').click();
-  await (await chooser).setFiles(photoFile);
-  await expect(page.getByTestId('sender-file-name')).toHaveText('photo-3.png');
+  await pickPhoto(page);
   await expect(page.getByTestId('sender-photo')).toBeDisabled();
 
   await clickAndType(page, 'sender-text', 'This is the rash');
@@ -115,10 +125,15 @@ test('a photo from the file chooser goes with a text: two messages, the photo fi
   const picture = centre.getByTestId(/^message-picture-sent-[a-z-]+-\d+$/);
   await expect(picture).toHaveCount(1);
   await expect(picture.locator('img')).toHaveJSProperty('complete', true);
-  expect(await picture.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  expect(await picture.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
+    0,
+  );
 
   const sends = (await sandbox.requests()).filter((r) => r.key === 'appuserSendMessage').map((r) => r.body);
-  expect(sends.map((body) => Object.keys(body).filter((k) => k !== 'lang'))).toEqual([['image_url'], ['text']]);
+  expect(sends.map((body) => Object.keys(body).filter((k) => k !== 'lang'))).toEqual([
+    ['image_url'],
+    ['text'],
+  ]);
   expect(String(sends[0].image_url)).toMatch(/^\/9j\//);
   expect(sends[1].text).toBe('This is the rash');
 
@@ -189,8 +204,14 @@ async function pickPhoto(page: Page) {
   await expect(page.getByTestId('sender-file-name')).toHaveText('photo-3.png');
 }
 
-test('a first page that fails shows the error with Try Again, which brings the conversation', async ({ page, sandbox }) => {
-  await sandbox.fault('appuserFetchMessages', { status: 200, body: { status: 503, message: 'The board is resting.' } });
+test('a first page that fails shows the error with Try Again, which brings the conversation', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault('appuserFetchMessages', {
+    status: 200,
+    body: { status: 503, message: 'The board is resting.' },
+  });
   const centre = await openMessageCenter(page);
   const error = centre.getByTestId('messages-error');
   await expect(error).toContainText('The board is resting.');
@@ -208,7 +229,10 @@ test('a photo whose send fails stays picked, and the next press sends it', async
   const centre = await openMessageCenter(page);
   await pickPhoto(page);
   await expectNoAxeViolations(page);
-  await sandbox.fault('appuserSendMessage', { status: 200, body: { status: 413, message: 'Picture too large' } });
+  await sandbox.fault('appuserSendMessage', {
+    status: 200,
+    body: { status: 413, message: 'Picture too large' },
+  });
   await page.getByTestId('sender-send').click();
   await expect(page.getByTestId('sender-error')).toHaveText('Error: Picture too large');
   await expect(page.getByTestId('sender-file-name')).toHaveText('photo-3.png');

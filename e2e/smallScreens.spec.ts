@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_PATIENT } from '../sandbox/data/accounts';
-import { stations } from '../sandbox/data/stations';
 
-import { storedLink } from './deepLinks';
+import { storeBookingLink } from './deepLinks';
 import { expect, test } from './fixtures';
 import { signInAsPatient } from './patient';
 import { pressArticleButton, screen } from './walk/screens';
@@ -33,15 +32,7 @@ const boxOf = async (locator: Locator) => (await locator.boundingBox())!;
 
 test.describe('titles wrap instead of being cut', () => {
   test('the booking page', async ({ page }) => {
-    const harbor = stations.find((s) => s.stationId === 'st-001')!;
-    const link = storedLink({
-      gototab: 'LOCATION',
-      gotoscreen: 'Schedule-consultation-screen',
-      params: { stationId: 'st-001', stationname: harbor.name },
-    });
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, link);
+    await storeBookingLink(page);
     await signInAsPatient(page);
     await expectWholeTitle(page, 'ScheduleConsultationScreen', 'SCHEDULE CONSULTATION');
   });
