@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations } from './axe';
 import { expect, test, type SandboxControl } from './fixtures';
 import { signInAsPatient } from './patient';
+import { staffMessage } from './streamEvents';
 import { typeInto } from './typing';
 
 const photoFile = join(__dirname, '..', 'sandbox', 'data', 'files', 'photo-3.png');
@@ -22,16 +23,6 @@ async function openMessageCenter(page: Page) {
   await expect(centre.getByTestId('messages-loading')).toHaveCount(0);
   return centre;
 }
-
-const staffMessage = (id: string, content: string) => ({
-  type: 'newMessage',
-  data: {
-    _id: id,
-    createDate: new Date().toISOString(),
-    fromType: 'staff',
-    message: { msgType: 'text', content },
-  },
-});
 
 const bubbles = (within: Page | Locator) => within.getByTestId(/^message-bubble-/);
 

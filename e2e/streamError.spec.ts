@@ -3,20 +3,11 @@ import type { Page } from '@playwright/test';
 import { expect, test, type SandboxControl } from './fixtures';
 import { hideAndShowPage } from './pageVisibility';
 import { signInAsPatient } from './patient';
+import { staffMessage } from './streamEvents';
 
 // The message-board streams after the server lets them go: one broken off opens again when its
 // screen is shown again or the page comes back into view, never by itself; one ended cleanly stays
 // ended.
-
-const staffMessage = (id: string, content: string) => ({
-  type: 'newMessage',
-  data: {
-    _id: id,
-    createDate: new Date().toISOString(),
-    fromType: 'staff',
-    message: { msgType: 'text', content },
-  },
-});
 
 /** Waits until `count` streams are open; the probe is a control word, which every reader ignores. */
 async function streamsOpen(sandbox: SandboxControl, count: number) {

@@ -55,6 +55,11 @@ const row = (n: number): ReferralShare => ({
   createDate: '2024-03-05T16:30:00.000Z',
 });
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
+// An activated friend who can be thanked by text message.
+const withPhone = (n: number): ReferralShare => ({
+  ...row(n),
+  phone: { countryCode: '1', number: '5551234567' },
+});
 
 function open(ui: ReactElement) {
   const store = createAppStore({ post: async () => ({ status: 200 }) });
@@ -318,20 +323,23 @@ describe('popups', () => {
     expect(screen.getByTestId('reminder-email-message').props.value).toBe('Join, says Lee');
   });
 
-  test.each([TIMED_OUT, NETWORK_FAILED])('a reminder without an answer (%s) alerts that it may have gone through', async (err) => {
-    await openNoResponse([row(1)]);
-    await pressText('SEND REMINDER');
-    await press('composer-send');
-    await posts.one('sendMessage').answer({ status: 500, err, message: 'x' });
-    expect(alertDouble.shown()).toEqual([
-      {
-        title: '',
-        message: 'We could not tell whether this went through. Please check before trying again.',
-        buttonText: 'Ok',
-      },
-    ]);
-    expect(posts.of('sendMessage')).toHaveLength(1);
-  });
+  test.each([TIMED_OUT, NETWORK_FAILED])(
+    'a reminder without an answer (%s) alerts that it may have gone through',
+    async (err) => {
+      await openNoResponse([row(1)]);
+      await pressText('SEND REMINDER');
+      await press('composer-send');
+      await posts.one('sendMessage').answer({ status: 500, err, message: 'x' });
+      expect(alertDouble.shown()).toEqual([
+        {
+          title: '',
+          message: 'We could not tell whether this went through. Please check before trying again.',
+          buttonText: 'Ok',
+        },
+      ]);
+      expect(posts.of('sendMessage')).toHaveLength(1);
+    },
+  );
 
   test('closed in edit mode, the popup opens in edit mode with "Send Message" disabled', async () => {
     await openNoResponse([row(1)]);
@@ -392,11 +400,7 @@ describe('popups', () => {
 
   test('activated: a sent thank-you fetches the list again, and its row no longer offers to send one', async () => {
     open(<ReferralActivatedScreen />);
-    const phone = { countryCode: '1', number: '5551234567' };
-    const entries = [
-      { ...row(1), phone },
-      { ...row(2), phone },
-    ];
+    const entries = [1, 2].map(withPhone);
     await posts.one('getReferralActived').answer({ status: 200, data: entries, totalCount: 2 });
     await act(async () => fireEvent.press(screen.getAllByText('Send Appreciation message')[0]));
     await press('composer-send');
@@ -419,10 +423,7 @@ describe('popups', () => {
 
   test('activated: a refused thank-you fetches nothing', async () => {
     open(<ReferralActivatedScreen />);
-    const phone = { countryCode: '1', number: '5551234567' };
-    await posts
-      .one('getReferralActived')
-      .answer({ status: 200, data: [{ ...row(1), phone }], totalCount: 1 });
+    await posts.one('getReferralActived').answer({ status: 200, data: [withPhone(1)], totalCount: 1 });
     await pressText('Send Appreciation message');
     await press('composer-send');
     await posts.one('sendMessage').answer({ status: 400 });
@@ -431,11 +432,7 @@ describe('popups', () => {
 
   test('activated: after one success the next entry shows the composer', async () => {
     open(<ReferralActivatedScreen />);
-    const phone = { countryCode: '1', number: '5551234567' };
-    const entries = [
-      { ...row(1), phone },
-      { ...row(2), phone },
-    ];
+    const entries = [1, 2].map(withPhone);
     await posts.one('getReferralActived').answer({ status: 200, data: entries, totalCount: 2 });
     await pressText('Send Appreciation message');
     await press('composer-send');
